@@ -1,0 +1,59 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import pinSigningJwk from './sandbox/fixtures/pin-signing-key.pub.json';
+import { sandboxServiceTokens } from './sandbox/fixtures/serviceTokens';
+
+// Deployment settings come from the environment at build time. The defaults
+// point at the local sandbox services so that a plain build runs against them.
+const env = process.env;
+const sandboxPort = Number(env.LUMORA_SANDBOX_PORT ?? 7100);
+const sandbox = (offset: number) => `http://localhost:${sandboxPort + offset}`;
+
+export const buildSettings = {
+  usersUrl: env.LUMORA_USERS_URL ?? sandbox(1),
+  walletUrl: env.LUMORA_WALLET_URL ?? sandbox(2),
+  onboardingUrl: env.LUMORA_ONBOARDING_URL ?? sandbox(3),
+  pinServiceUrl: env.LUMORA_PIN_URL ?? sandbox(4),
+  remoteConfigUrl: env.LUMORA_REMOTE_CONFIG_URL ?? `${sandbox(1)}/__sandbox/remote-config`,
+  defaultTokenAndroid: env.LUMORA_DEFAULT_TOKEN_ANDROID ?? sandboxServiceTokens.android,
+  defaultTokenIos: env.LUMORA_DEFAULT_TOKEN_IOS ?? sandboxServiceTokens.ios,
+  // Public keys that may sign the pin list, as a JSON list of JWKs.
+  pinVerificationKeys: env.LUMORA_PIN_KEYS ? JSON.parse(env.LUMORA_PIN_KEYS) : [pinSigningJwk],
+  supportPhoneNumber: env.LUMORA_SUPPORT_PHONE ?? '+27800000000',
+  taxCenterPhoneNumber: env.LUMORA_TAX_CENTER_PHONE ?? '0800 000 000',
+  supportEmailAddress: env.LUMORA_SUPPORT_EMAIL ?? 'support@lumora.example',
+  buyBusTicketsUrl: env.LUMORA_BUS_TICKETS_URL ?? `${sandbox(5)}/bus-tickets`,
+  dataPrivacyPolicyUrl: env.LUMORA_PRIVACY_URL ?? `${sandbox(5)}/privacy`,
+  termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,
+  sentryDsn: env.LUMORA_SENTRY_DSN ?? null,
+  buildChannel: env.LUMORA_BUILD_CHANNEL ?? 'development',
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumora Account',
+  slug: 'lumora-account',
+  scheme: env.LUMORA_URL_SCHEME ?? 'lumora',
+  version: env.LUMORA_APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env.LUMORA_ANDROID_PACKAGE ?? 'za.co.korvani.lumora',
+    versionCode: Number(env.LUMORA_ANDROID_VERSION_CODE ?? 1),
+  },
+  ios: {
+    bundleIdentifier: env.LUMORA_IOS_BUNDLE_ID ?? 'za.co.korvani.lumora',
+    buildNumber: env.LUMORA_IOS_BUILD_NUMBER ?? '1',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }]],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    lumora: buildSettings,
+  },
+});

@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/after-env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/', '/.bench/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // axios' browser build answers empty bodies under jest; use the node build.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@datadog/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-reanimated-carousel|react-native-confirmation-code-field|lottie-react-native|swr|jwt-decode|libphonenumber-js))',
+  ],
+};

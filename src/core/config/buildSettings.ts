@@ -1,0 +1,49 @@
+import Constants from 'expo-constants';
+
+// Settings baked into the build by app.config.ts (`extra.lumora`). Every field
+// has a sandbox default there, so this is only empty under odd test set-ups.
+export type BuildSettings = {
+  usersUrl: string;
+  walletUrl: string;
+  onboardingUrl: string;
+  pinServiceUrl: string;
+  remoteConfigUrl: string;
+  defaultTokenAndroid: string | null;
+  defaultTokenIos: string | null;
+  supportPhoneNumber: string;
+  taxCenterPhoneNumber: string;
+  supportEmailAddress: string;
+  buyBusTicketsUrl: string;
+  dataPrivacyPolicyUrl: string;
+  termsAndConditionsUrl: string;
+  pinVerificationKeys: Record<string, string>[];
+  sentryDsn: string | null;
+  buildChannel: string;
+  [key: string]: unknown;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as { lumora?: Partial<BuildSettings> };
+
+export const buildSettings: BuildSettings = {
+  usersUrl: 'http://localhost:7101',
+  walletUrl: 'http://localhost:7102',
+  onboardingUrl: 'http://localhost:7103',
+  pinServiceUrl: 'http://localhost:7104',
+  remoteConfigUrl: 'http://localhost:7101/__sandbox/remote-config',
+  defaultTokenAndroid: null,
+  defaultTokenIos: null,
+  supportPhoneNumber: '+27800000000',
+  taxCenterPhoneNumber: '0800 000 000',
+  supportEmailAddress: 'support@lumora.example',
+  buyBusTicketsUrl: 'http://localhost:7105/bus-tickets',
+  dataPrivacyPolicyUrl: 'http://localhost:7105/privacy',
+  termsAndConditionsUrl: 'http://localhost:7105/terms',
+  pinVerificationKeys: [],
+  sentryDsn: null,
+  buildChannel: 'development',
+  ...stripNulls(extra.lumora ?? {}),
+};
+
+function stripNulls<T extends object>(o: T): Partial<T> {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+}
