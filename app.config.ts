@@ -19,6 +19,11 @@ export const buildSettings = {
   defaultTokenIos: env.LUMORA_DEFAULT_TOKEN_IOS ?? sandboxServiceTokens.ios,
   // Public keys that may sign the pin list, as a JSON list of JWKs.
   pinVerificationKeys: env.LUMORA_PIN_KEYS ? JSON.parse(env.LUMORA_PIN_KEYS) : [pinSigningJwk],
+  // Domain whose hosts (and subdomains) are pinned, and two hashes that match no
+  // server key: they stand in for pin sources that fail.
+  pinRootDomain: env.LUMORA_PIN_ROOT_DOMAIN ?? 'localhost',
+  pinFillerHash: env.LUMORA_PIN_FILLER_HASH ?? 'jJ8FEw9YghLxnTX16/78eaN3mDlIWj973I+jRZ5C/aY=',
+  pinSecondFillerHash: env.LUMORA_PIN_SECOND_FILLER_HASH ?? '1CPiB9ZcOmt5pyxEVqjyoGWy/54xa1i1gAqzSjufgS4=',
   supportPhoneNumber: env.LUMORA_SUPPORT_PHONE ?? '+27800000000',
   taxCenterPhoneNumber: env.LUMORA_TAX_CENTER_PHONE ?? '0800 000 000',
   supportEmailAddress: env.LUMORA_SUPPORT_EMAIL ?? 'support@lumora.example',

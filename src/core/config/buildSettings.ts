@@ -17,6 +17,9 @@ export type BuildSettings = {
   dataPrivacyPolicyUrl: string;
   termsAndConditionsUrl: string;
   pinVerificationKeys: Record<string, string>[];
+  pinRootDomain: string;
+  pinFillerHash: string;
+  pinSecondFillerHash: string;
   sentryDsn: string | null;
   buildChannel: string;
   [key: string]: unknown;
@@ -39,6 +42,9 @@ export const buildSettings: BuildSettings = {
   dataPrivacyPolicyUrl: 'http://localhost:7105/privacy',
   termsAndConditionsUrl: 'http://localhost:7105/terms',
   pinVerificationKeys: [],
+  pinRootDomain: 'localhost',
+  pinFillerHash: 'jJ8FEw9YghLxnTX16/78eaN3mDlIWj973I+jRZ5C/aY=',
+  pinSecondFillerHash: '1CPiB9ZcOmt5pyxEVqjyoGWy/54xa1i1gAqzSjufgS4=',
   sentryDsn: null,
   buildChannel: 'development',
   ...stripNulls(extra.lumora ?? {}),
