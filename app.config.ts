@@ -32,6 +32,10 @@ export const buildSettings = {
   termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,
   sentryDsn: env.LUMORA_SENTRY_DSN ?? null,
   buildChannel: env.LUMORA_BUILD_CHANNEL ?? 'development',
+  // Example numbers that close the "Enter a valid mobile number" messages.
+  exampleMobileNumber: env.LUMORA_EXAMPLE_MOBILE ?? '+2782 555 0123',
+  exampleForeignMobileNumber: env.LUMORA_EXAMPLE_FOREIGN_MOBILE ?? '+2761 555 0123',
+  exampleZeroFormMobileNumber: env.LUMORA_EXAMPLE_ZERO_MOBILE ?? '0825550123',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

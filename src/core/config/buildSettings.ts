@@ -22,6 +22,9 @@ export type BuildSettings = {
   pinSecondFillerHash: string;
   sentryDsn: string | null;
   buildChannel: string;
+  exampleMobileNumber: string;
+  exampleForeignMobileNumber: string;
+  exampleZeroFormMobileNumber: string;
   [key: string]: unknown;
 };
 
@@ -47,6 +50,9 @@ export const buildSettings: BuildSettings = {
   pinSecondFillerHash: '1CPiB9ZcOmt5pyxEVqjyoGWy/54xa1i1gAqzSjufgS4=',
   sentryDsn: null,
   buildChannel: 'development',
+  exampleMobileNumber: '+2782 555 0123',
+  exampleForeignMobileNumber: '+2761 555 0123',
+  exampleZeroFormMobileNumber: '0825550123',
   ...stripNulls(extra.lumora ?? {}),
 };
 

@@ -1,0 +1,68 @@
+/** One account of the user, as the wallet service lists it for "/account/". */
+export type AccountRecord = {
+  id: string | number | null;
+  /** "WALLET" cash, "MONEY"/"STAMPS" vouchers, "POCKET" savings pocket. */
+  type: string;
+  /** Decimal text in rand (the number 0 only in the store's initial value). */
+  balance: string | number;
+  [extra: string]: unknown;
+};
+
+export type AccountsSummary = {
+  pockets: AccountRecord[];
+  wallets: AccountRecord;
+  korvani_money: AccountRecord;
+  total_balance: string;
+  pocket_balance: string;
+};
+
+/** The user has a cash account exactly when the summary's wallet has an id. */
+export function hasCashAccount(summary: { wallets?: { id?: unknown } | null } | null | undefined): boolean {
+  const id = summary?.wallets?.id;
+  return id !== null && id !== undefined;
+}
+
+function balanceOf(record: AccountRecord): number {
+  return parseFloat(String(record.balance));
+}
+
+/** Folds the service's account list into the summary the store keeps. */
+export function buildAccountsSummary(records: readonly AccountRecord[] | null | undefined): AccountsSummary {
+  const pockets: AccountRecord[] = [];
+  let wallets: AccountRecord = { id: null, type: 'WALLET', balance: '0.00' };
+  let korvani_money: AccountRecord = { id: null, type: 'MONEY', balance: '0.00' };
+  let total = 0;
+  let pocketTotal = 0;
+
+  for (const record of records ?? []) {
+    if (!record) continue;
+    switch (record.type) {
+      case 'POCKET': {
+        const value = balanceOf(record);
+        total += value;
+        pocketTotal += value;
+        pockets.push(record);
+        break;
+      }
+      case 'WALLET':
+        total += balanceOf(record);
+        wallets = record;
+        break;
+      case 'MONEY':
+      case 'STAMPS':
+        total += balanceOf(record);
+        korvani_money = record;
+        break;
+      default:
+        break;
+    }
+  }
+
+  return {
+    pockets,
+    wallets,
+    korvani_money,
+    total_balance: total.toFixed(2),
+    pocket_balance: pocketTotal.toFixed(2),
+  };
+}

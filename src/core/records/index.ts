@@ -1,0 +1,6 @@
+export * from './accounts';
+export * from './banners';
+export * from './vasOrders';
+export * from './omniraSavings';
+export * from './stores';
+export * from './userProfile';
