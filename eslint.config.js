@@ -1,0 +1,65 @@
+// Flat ESLint config: Expo's rules, typescript-eslint, hooks rules as errors and
+// the app's own rule that keeps secrets out of logs and crash reports.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const lumora = require('./eslint-rules');
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'dist-*/**',
+      '.expo/**',
+      '.bench/**',
+      'android/**',
+      'ios/**',
+      'web-build/**',
+      'coverage/**',
+      'test-results/**',
+      'playwright-report/**',
+      'expo-env.d.ts',
+    ],
+  },
+  expoConfig,
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    extends: [tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'warn',
+      '@typescript-eslint/no-unused-vars': [
+        'warn',
+        { args: 'none', ignoreRestSiblings: true, varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+    },
+  },
+  {
+    plugins: { lumora },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'lumora/no-secret-logging': 'error',
+    },
+  },
+  {
+    // Node-side code (build scripts, sandbox, test harness, configs) may use require and node globals.
+    files: ['*.js', '*.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'eslint-rules/**', 'jest/**'],
+    languageOptions: {
+      globals: { ...require('globals').node },
+    },
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    languageOptions: {
+      globals: { ...require('globals').jest },
+    },
+    rules: {
+      // jest.mock factories and isolated module registries need require().
+      '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+]);
