@@ -1,0 +1,275 @@
+/**
+ * Shared fixtures of every browser journey test. Import `test` and `expect`
+ * from here, never from @playwright/test:
+ *
+ *   import { expect, test, waitForApp } from './fixtures';
+ *   test('signs in', async ({ page, sandbox, secrets }) => {
+ *     secrets.add('13579');                       // the journey's PIN, OTP, ID number...
+ *     await sandbox.faults({ ... });              // optional set-up through the control API
+ *     await page.goto('/');
+ *     await waitForApp(page);                     // first "screen_..." marker
+ *     expect(await sandbox.journal()).toContainEqual(expect.objectContaining({ path: '/health/' }));
+ *   });
+ *
+ * `sandbox` (automatic: the sandbox is reset before every test)
+ *   urls            base URLs of users, wallet, onboarding, pin and pages
+ *   reset()         POST /__sandbox/reset
+ *   journal()       GET /__sandbox/journal: the requests the services received (array)
+ *   clearJournal()  DELETE /__sandbox/journal
+ *   issuedTokens()  GET /__sandbox/issued-tokens: every user token handed out so far
+ *   faults(spec)    POST /__sandbox/faults
+ *   remoteConfig(v) PUT /__sandbox/remote-config
+ *   seed(data)      POST /__sandbox/seed
+ *   control(method, path, body?, service?) any other control call; answers the parsed JSON
+ *
+ * `secrets` (automatic) records everything the app wrote to the console (and
+ * uncaught page errors), every address the page visited and what the web
+ * telemetry adapters pushed onto `globalThis.__LUMORA_TELEMETRY__`. After the
+ * test it FAILS the test when any of it contains a registered secret
+ * (`secrets.add(value)`) or any user token the sandbox issued.
+ *   add(...values)  register the journey's secrets (PIN, OTP, ID number, ...)
+ *   console, addresses, telemetry   what was recorded so far (for assertions)
+ *
+ * Each test gets a fresh browser context, so browser storage starts empty.
+ */
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { sandboxPorts } from '../scripts/lib/sandbox';
+
+export { expect };
+
+export type Service = 'users' | 'wallet' | 'onboarding' | 'pin' | 'pages';
+
+export type JournalEntry = {
+  service?: string;
+  method: string;
+  path: string;
+  headers?: Record<string, string>;
+  body?: unknown;
+  [key: string]: unknown;
+};
+
+export type SandboxFixture = {
+  basePort: number;
+  urls: Record<Service, string>;
+  control: <T = unknown>(method: string, path: string, body?: unknown, service?: Service) => Promise<T>;
+  reset: () => Promise<void>;
+  journal: () => Promise<JournalEntry[]>;
+  clearJournal: () => Promise<void>;
+  issuedTokens: () => Promise<string[]>;
+  faults: (spec: unknown) => Promise<unknown>;
+  remoteConfig: (values: Record<string, unknown>) => Promise<unknown>;
+  seed: (data: unknown) => Promise<unknown>;
+};
+
+export type TelemetryEntry = { channel: string; payload: unknown };
+
+export type SecretsFixture = {
+  add: (...values: (string | number | null | undefined)[]) => void;
+  readonly console: string[];
+  readonly addresses: string[];
+  readonly telemetry: TelemetryEntry[];
+};
+
+type Fixtures = { sandbox: SandboxFixture; secrets: SecretsFixture };
+
+// The marker every screen renders: an element labelled "screen_<name>".
+export const SCREEN_MARKER = '[aria-label^="screen_"]';
+
+// Waits for the app's first screen (or the named one) and answers its marker label.
+export async function waitForApp(page: Page, screen?: string, timeout = 30_000): Promise<string> {
+  const selector = screen ? `[aria-label="screen_${screen}"]` : SCREEN_MARKER;
+  const marker = page.locator(selector).first();
+  await marker.waitFor({ state: 'attached', timeout });
+  return (await marker.getAttribute('aria-label')) ?? '';
+}
+
+// Opens an address of the app and waits for its screen marker.
+export async function openApp(page: Page, path = '/', screen?: string): Promise<string> {
+  await page.goto(path);
+  return waitForApp(page, screen);
+}
+
+function sandboxFromEnv(): SandboxFixture {
+  const basePort = Number(process.env.E2E_SANDBOX_PORT);
+  if (!basePort) throw new Error('E2E_SANDBOX_PORT is not set: run the suite with `npm run e2e`');
+  const ports = sandboxPorts(basePort);
+  const urls = Object.fromEntries(
+    Object.entries(ports).map(([name, port]) => [name, `http://localhost:${port}`]),
+  ) as Record<Service, string>;
+
+  const control = async <T,>(method: string, path: string, body?: unknown, service: Service = 'users') => {
+    const url = `${urls[service]}${path.startsWith('/__sandbox') ? path : `/__sandbox${path.startsWith('/') ? '' : '/'}${path}`}`;
+    const res = await fetch(url, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await res.text();
+    if (!res.ok) throw new Error(`sandbox ${method} ${path}: ${res.status} ${text.slice(0, 300)}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  };
+
+  return {
+    basePort,
+    urls,
+    control,
+    reset: async () => {
+      await control('POST', '/__sandbox/reset');
+    },
+    journal: async () => listOf<JournalEntry>(await control('GET', '/__sandbox/journal'), ['entries', 'journal', 'requests']),
+    clearJournal: async () => {
+      await control('DELETE', '/__sandbox/journal');
+    },
+    issuedTokens: async () => stringsIn(await control('GET', '/__sandbox/issued-tokens')),
+    faults: (spec) => control('POST', '/__sandbox/faults', spec),
+    remoteConfig: (values) => control('PUT', '/__sandbox/remote-config', values),
+    seed: (data) => control('POST', '/__sandbox/seed', data),
+  };
+}
+
+function listOf<T>(answer: unknown, keys: string[]): T[] {
+  if (Array.isArray(answer)) return answer as T[];
+  if (answer && typeof answer === 'object') {
+    for (const key of keys) {
+      const value = (answer as Record<string, unknown>)[key];
+      if (Array.isArray(value)) return value as T[];
+    }
+  }
+  throw new Error(`unexpected sandbox answer: ${JSON.stringify(answer).slice(0, 200)}`);
+}
+
+// Every string anywhere in a JSON answer (the issued tokens, however they are wrapped).
+function stringsIn(value: unknown, out: string[] = []): string[] {
+  if (typeof value === 'string') out.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => stringsIn(v, out));
+  else if (value && typeof value === 'object') Object.values(value).forEach((v) => stringsIn(v, out));
+  return out;
+}
+
+// The forms in which a secret could show up in what was recorded.
+function secretForms(secret: string): string[] {
+  const forms = new Set([secret, encodeURIComponent(secret)]);
+  // A JWT's signature alone is as good as the token.
+  const parts = secret.split('.');
+  if (parts.length === 3 && parts[2].length >= 16) forms.add(parts[2]);
+  return [...forms].filter((f) => f.length >= 4);
+}
+
+function masked(secret: string): string {
+  return secret.length <= 6 ? '*'.repeat(secret.length) : `${secret.slice(0, 3)}…${secret.slice(-3)}`;
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+}
+
+const TELEMETRY_BINDING = '__lumoraTelemetryRecord';
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set: run the suite with `npm run e2e`');
+    await use(url);
+  },
+
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = sandboxFromEnv();
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+
+  secrets: [
+    async ({ page, sandbox }, use, testInfo) => {
+      const registered = new Set<string>();
+      const consoleLines: string[] = [];
+      const addresses: string[] = [];
+      const telemetry: TelemetryEntry[] = [];
+
+      page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
+      page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}\n${err.stack ?? ''}`));
+      page.on('framenavigated', (frame) => addresses.push(frame.url()));
+
+      // Forward every telemetry entry as it is pushed, so entries survive page loads.
+      await page.exposeBinding(TELEMETRY_BINDING, (_source, entry: TelemetryEntry) => {
+        telemetry.push(entry);
+      });
+      await page.addInitScript((binding) => {
+        const g = globalThis as unknown as Record<string, unknown>;
+        const list = (Array.isArray(g.__LUMORA_TELEMETRY__) ? g.__LUMORA_TELEMETRY__ : []) as unknown[];
+        const push = list.push.bind(list);
+        Object.defineProperty(list, 'push', {
+          value: (...entries: unknown[]) => {
+            for (const entry of entries) {
+              try {
+                (g[binding] as (e: unknown) => void)(JSON.parse(JSON.stringify(entry)));
+              } catch {
+                // The record below is read at the end anyway.
+              }
+            }
+            return push(...entries);
+          },
+        });
+        g.__LUMORA_TELEMETRY__ = list;
+      }, TELEMETRY_BINDING);
+
+      await use({
+        add: (...values) => {
+          for (const v of values) if (v !== null && v !== undefined && String(v) !== '') registered.add(String(v));
+        },
+        console: consoleLines,
+        addresses,
+        telemetry,
+      });
+
+      // What the page still holds (an adapter may have replaced the array).
+      if (!page.isClosed()) {
+        try {
+          const left = await page.evaluate(() => {
+            const list = (globalThis as unknown as { __LUMORA_TELEMETRY__?: unknown[] }).__LUMORA_TELEMETRY__;
+            return Array.isArray(list) ? JSON.parse(JSON.stringify(list)) : [];
+          });
+          const seen = new Set(telemetry.map((e) => text(e)));
+          for (const entry of left as TelemetryEntry[]) if (!seen.has(text(entry))) telemetry.push(entry);
+        } catch {
+          // The page may be gone or mid-navigation; what was forwarded still counts.
+        }
+        addresses.push(page.url());
+      }
+
+      const secrets = new Set(registered);
+      for (const token of await sandbox.issuedTokens()) secrets.add(token);
+
+      const sources: [string, string[]][] = [
+        ['console', consoleLines],
+        ['page address', addresses],
+        ['telemetry', telemetry.map((e) => `${e.channel}: ${text(e.payload)}`)],
+      ];
+      const leaks: string[] = [];
+      for (const secret of secrets) {
+        const forms = secretForms(secret);
+        for (const [where, lines] of sources) {
+          const line = lines.find((l) => forms.some((f) => l.includes(f)));
+          if (line !== undefined) {
+            const shown = forms.reduce((acc, f) => acc.split(f).join(masked(secret)), line);
+            leaks.push(`${where} holds secret ${masked(secret)}: ${shown.slice(0, 300)}`);
+          }
+        }
+      }
+      await testInfo.attach('recorded.json', {
+        body: JSON.stringify({ console: consoleLines, addresses, telemetry }, null, 2),
+        contentType: 'application/json',
+      });
+      if (leaks.length) throw new Error(`secrets leaked:\n${leaks.join('\n')}`);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,30 @@
+import { expect, test } from './fixtures';
+
+// The secret scan must fail a test that leaks; these tests are expected to fail.
+test.describe('secret scan', () => {
+  const leaks: [string, (secret: string) => string][] = [
+    ['console', (s) => `console.log("pin entered", ${JSON.stringify(s)})`],
+    ['page address', (s) => `history.pushState(null, "", "/?otp=" + ${JSON.stringify(s)})`],
+    [
+      'telemetry',
+      (s) =>
+        `(globalThis.__LUMORA_TELEMETRY__ ??= []).push({ channel: "analytics", payload: { id_number: ${JSON.stringify(s)} } })`,
+    ],
+  ];
+  for (const [where, leak] of leaks) {
+    test(`fails a test whose ${where} holds a registered secret`, async ({ page, secrets }) => {
+      test.fail(true, 'the secret scan must fail this test');
+      const secret = '8001015009087';
+      secrets.add(secret);
+      await page.goto('/');
+      await page.evaluate(leak(secret));
+      await expect.poll(() => secrets.console.length + secrets.addresses.length + secrets.telemetry.length).toBeGreaterThan(0);
+    });
+  }
+
+  test('passes a test that leaks nothing', async ({ page, secrets }) => {
+    secrets.add('8001015009087');
+    await page.goto('/');
+    await page.evaluate(() => console.log('nothing to see'));
+  });
+});
