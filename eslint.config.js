@@ -53,6 +53,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take `use` and `{}` by design; they are not React hooks.
+    files: ['e2e/**'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': 'off',
+    },
+  },
+  {
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: {
       globals: { ...require('globals').jest },
