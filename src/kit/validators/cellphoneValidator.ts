@@ -1,0 +1,35 @@
+import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/max';
+import * as yup from 'yup';
+
+import { ERROR_MESSAGES } from '@/core/messages';
+
+const LENGTH_KINDS = new Set(['INVALID_LENGTH', 'TOO_LONG', 'TOO_SHORT']);
+
+/** Message for a mobile number that is not a valid South African one in international form, else null. */
+export function internationalSaNumberProblem(text: string): string | null {
+  let parsed;
+  try {
+    // No default country: a number without its country code must not pass.
+    parsed = parsePhoneNumberWithError(text);
+  } catch (error) {
+    if (error instanceof ParseError) {
+      if (error.message === 'INVALID_COUNTRY') return ERROR_MESSAGES.PHONE_NUMBER.INVALID_SA_NUMBER;
+      if (LENGTH_KINDS.has(error.message)) return ERROR_MESSAGES.PHONE_NUMBER.INVALID_LENGTH;
+    }
+    return ERROR_MESSAGES.PHONE_NUMBER.INVALID_FORMAT;
+  }
+  if (parsed.country !== 'ZA') return ERROR_MESSAGES.PHONE_NUMBER.INVALID_SA_NUMBER;
+  return parsed.isValid() ? null : ERROR_MESSAGES.PHONE_NUMBER.INVALID_FORMAT;
+}
+
+export const cellphoneValidator = yup
+  .string()
+  .test({
+    name: 'test-libphonenumber',
+    skipAbsent: true,
+    test(value, ctx) {
+      const problem = internationalSaNumberProblem(String(value).trim());
+      return problem ? ctx.createError({ message: problem }) : true;
+    },
+  })
+  .required(ERROR_MESSAGES.PHONE_NUMBER.REQUIRED_FIELDS);
