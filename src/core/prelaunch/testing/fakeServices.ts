@@ -1,0 +1,46 @@
+// Stand-in for ../services in tests: an in-memory key-value store, remote
+// values a test can set, and recorded log lines, crash reports and breadcrumbs.
+import type { Breadcrumb } from '../services';
+
+export const fake = {
+  kv: new Map<string, string>(),
+  remote: new Map<string, string>(),
+  lines: [] as { level: 'error' | 'warn' | 'info'; message: string }[],
+  crashes: [] as unknown[],
+  breadcrumbs: [] as Breadcrumb[],
+  setupRemoteConfig: jest.fn(async () => {}),
+  fetchRemoteConfig: jest.fn(async () => {}),
+  activateRemoteConfig: jest.fn(async () => true),
+  startMonitoring: jest.fn(async () => {}),
+  reset() {
+    fake.kv.clear();
+    fake.remote.clear();
+    fake.lines.length = 0;
+    fake.crashes.length = 0;
+    fake.breadcrumbs.length = 0;
+    fake.setupRemoteConfig.mockReset().mockResolvedValue(undefined);
+    fake.fetchRemoteConfig.mockReset().mockResolvedValue(undefined);
+    fake.activateRemoteConfig.mockReset().mockResolvedValue(true);
+    fake.startMonitoring.mockReset().mockResolvedValue(undefined);
+  },
+  messages(level?: 'error' | 'warn' | 'info'): string[] {
+    return fake.lines.filter((l) => !level || l.level === level).map((l) => l.message);
+  },
+};
+
+export const kvContains = (key: string) => fake.kv.has(key);
+export const kvGetString = (key: string) => fake.kv.get(key);
+export const kvSet = (key: string, value: string) => void fake.kv.set(key, value);
+export const kvDelete = (key: string) => void fake.kv.delete(key);
+
+export const setupRemoteConfig = () => fake.setupRemoteConfig();
+export const remoteConfigString = (key: string) => fake.remote.get(key) ?? '';
+export const fetchRemoteConfig = () => fake.fetchRemoteConfig();
+export const activateRemoteConfig = () => fake.activateRemoteConfig();
+
+export const startMonitoring = () => fake.startMonitoring();
+export const monitoringError = async (message: string) => void fake.lines.push({ level: 'error', message });
+export const monitoringWarn = async (message: string) => void fake.lines.push({ level: 'warn', message });
+export const monitoringInfo = async (message: string) => void fake.lines.push({ level: 'info', message });
+export const reportCrash = (error: unknown) => void fake.crashes.push(error);
+export const addBreadcrumb = (b: Breadcrumb) => void fake.breadcrumbs.push(b);

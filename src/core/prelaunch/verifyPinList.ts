@@ -1,0 +1,46 @@
+import { KEYUTIL, KJUR, b64utoutf8 } from 'jsrsasign';
+
+const ACCEPTED_ALGORITHMS = ['RS256'];
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+export type PublicJwk = Record<string, string>;
+
+/**
+ * Whether `compact` is a JWS signed with RS256 by one of `keys`. Anything else
+ * is refused: other algorithms ("none", HMAC, other RSA or EC ones), headers
+ * with critical extensions, malformed text. jsrsasign throws plain strings on
+ * bad input; every such throw counts as "not valid".
+ */
+export function isValidPinListSignature(compact: string, keys: PublicJwk[]): boolean {
+  const parts = compact.split('.');
+  if (parts.length !== 3 || !parts.every((p) => BASE64URL.test(p))) return false;
+  const header = parseJsonPart(parts[0]);
+  if (!header || typeof header !== 'object' || Array.isArray(header)) return false;
+  const { alg, crit } = header as { alg?: unknown; crit?: unknown };
+  if (alg !== 'RS256' || crit !== undefined) return false;
+
+  return keys.some((jwk) => {
+    if (!jwk || jwk.kty !== 'RSA' || !jwk.n || !jwk.e) return false;
+    try {
+      const publicPart = { kty: 'RSA', n: jwk.n, e: jwk.e };
+      const key = KEYUTIL.getKey(publicPart as unknown as KJUR.jws.JWS.JsonWebKey);
+      return KJUR.jws.JWS.verify(compact, key as never, ACCEPTED_ALGORITHMS) === true;
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** The payload of a compact JWS, parsed as JSON (throws when it is not JSON). */
+export function jwsPayload(compact: string): unknown {
+  const part = compact.split('.')[1] ?? '';
+  return JSON.parse(b64utoutf8(part));
+}
+
+function parseJsonPart(part: string): unknown {
+  try {
+    return JSON.parse(b64utoutf8(part));
+  } catch {
+    return null;
+  }
+}
