@@ -32,6 +32,9 @@ export const buildSettings = {
   termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,
   sentryDsn: env.LUMORA_SENTRY_DSN ?? null,
   buildChannel: env.LUMORA_BUILD_CHANNEL ?? 'development',
+  // Identity-verification contacts offered by the error panels (WhatsApp number: digits, 27 first).
+  verificationWhatsAppNumber: env.LUMORA_VERIFICATION_WHATSAPP ?? '27800000001',
+  verificationEmailAddress: env.LUMORA_VERIFICATION_EMAIL ?? 'verification@lumora.example',
   // Example numbers that close the "Enter a valid mobile number" messages.
   exampleMobileNumber: env.LUMORA_EXAMPLE_MOBILE ?? '+2782 555 0123',
   exampleForeignMobileNumber: env.LUMORA_EXAMPLE_FOREIGN_MOBILE ?? '+2761 555 0123',

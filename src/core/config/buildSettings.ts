@@ -25,6 +25,8 @@ export type BuildSettings = {
   exampleMobileNumber: string;
   exampleForeignMobileNumber: string;
   exampleZeroFormMobileNumber: string;
+  verificationWhatsAppNumber: string;
+  verificationEmailAddress: string;
   [key: string]: unknown;
 };
 
@@ -53,6 +55,8 @@ export const buildSettings: BuildSettings = {
   exampleMobileNumber: '+2782 555 0123',
   exampleForeignMobileNumber: '+2761 555 0123',
   exampleZeroFormMobileNumber: '0825550123',
+  verificationWhatsAppNumber: '27800000001',
+  verificationEmailAddress: 'verification@lumora.example',
   ...stripNulls(extra.lumora ?? {}),
 };
 
