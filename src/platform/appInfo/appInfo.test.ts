@@ -1,7 +1,10 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+// The lint resolver picks the web twin for './index' too; these are two files.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './index.web';
 
 jest.mock('expo-application', () => ({
