@@ -1,0 +1,6 @@
+export * from './enums';
+export * from './types';
+export { onboarding, onboardingClient, clearOnboardingSession, ONBOARDING_JWT_KEY } from './onboardingClient';
+export type { OnboardingRequest } from './onboardingClient';
+export * from './requests';
+export * from './hooks';

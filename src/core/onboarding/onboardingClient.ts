@@ -1,0 +1,145 @@
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { mutate } from 'swr';
+
+import { buildSettings } from '@/core/config/buildSettings';
+
+import {
+  defaultServiceToken,
+  normaliseFailure,
+  readSessionToken,
+  removeSessionToken,
+  reportServerError,
+  startRequestMetric,
+  stopRequestMetric,
+  withUserAgentHeaders,
+  writeSessionToken,
+  type RequestMetric,
+} from './seams';
+
+export const ONBOARDING_JWT_KEY = 'onboarding-jwt';
+export const WORKFLOW_STATE_PATH = '/onboarding/v2';
+
+export type OnboardingRequest = {
+  url: string;
+  method: 'GET' | 'POST';
+  data?: unknown;
+  headers?: Record<string, string | false>;
+};
+
+type MetricConfig = InternalAxiosRequestConfig & { metadata?: { metric?: RequestMetric } };
+
+// Own client on the onboarding host: no token checks, no refresh, no retries.
+export const onboardingClient = axios.create({ baseURL: buildSettings.onboardingUrl });
+
+onboardingClient.interceptors.request.use(async (config: MetricConfig) => {
+  try {
+    const metric = await startRequestMetric(config.url ?? '', (config.method ?? 'get').toUpperCase());
+    if (metric) config.metadata = { ...config.metadata, metric };
+  } catch {
+    // A metric that cannot start never holds the request back.
+  }
+  return config;
+});
+
+onboardingClient.interceptors.response.use(
+  async (response: AxiosResponse) => {
+    await stopMetric(response.config as MetricConfig, response);
+    return response;
+  },
+  async (error: AxiosError) => {
+    if (error.response && error.config) await stopMetric(error.config as MetricConfig, error.response);
+    return Promise.reject(error);
+  },
+);
+
+async function stopMetric(config: MetricConfig, response: AxiosResponse): Promise<void> {
+  const metric = config?.metadata?.metric;
+  if (!metric) return;
+  try {
+    const contentType = response.headers?.['content-type'];
+    await stopRequestMetric(metric, response.status, typeof contentType === 'string' ? contentType : null);
+  } catch {
+    // Metric trouble never changes the answer.
+  }
+}
+
+// Replies can overtake each other. Each request takes a number when it is sent;
+// a token change (store or delete) from a request older than the last change is
+// dropped, so a late answer never puts an older session token back.
+let sentCount = 0;
+let lastTokenChange = 0;
+
+function tokenChangeAllowed(seq: number): boolean {
+  if (seq < lastTokenChange) return false;
+  lastTokenChange = seq;
+  return true;
+}
+
+/** Ends the onboarding session: drops its token, even against answers still in flight. */
+export function clearOnboardingSession(): void {
+  lastTokenChange = ++sentCount;
+  removeSessionToken();
+}
+
+function buildHeaders(extra: OnboardingRequest['headers']): Record<string, string | false> {
+  const stored = readSessionToken();
+  return {
+    ...withUserAgentHeaders({}),
+    'X-JWT': stored ? stored : defaultServiceToken(),
+    ...(extra ?? {}),
+  };
+}
+
+function hasWorkflowError(body: unknown): boolean {
+  if (!body || typeof body !== 'object') return false;
+  const record = body as { errorCode?: unknown; error?: { code?: unknown } | null };
+  if (record.errorCode !== undefined && record.errorCode !== null && record.errorCode !== '') return true;
+  const code = record.error?.code;
+  return code !== undefined && code !== null && code !== '';
+}
+
+/**
+ * The one way into the onboarding service. Resolves with the reply body; fails
+ * with a text or an `ApiErrorRecord`. Never logs bodies: they hold ID numbers,
+ * OTPs and PINs.
+ */
+export async function onboarding<T = unknown>(request: OnboardingRequest): Promise<T> {
+  const { url, method } = request;
+  console.debug(`[ONB] ${method} ${url}`);
+  const seq = ++sentCount;
+
+  let response: AxiosResponse;
+  try {
+    response = await onboardingClient.request({
+      url,
+      method,
+      data: request.data,
+      headers: buildHeaders(request.headers),
+    });
+  } catch (error) {
+    const failed = error as AxiosError;
+    const status = failed.response?.status;
+    if (url === WORKFLOW_STATE_PATH && status === 404 && tokenChangeAllowed(seq)) {
+      removeSessionToken();
+      void mutate([WORKFLOW_STATE_PATH], undefined, { revalidate: false });
+    }
+    if (status !== undefined && status >= 500 && status <= 599) reportServerError(failed);
+    return fail(url, status, failed);
+  }
+
+  const rotated = response.headers?.['x-jwt'];
+  if (typeof rotated === 'string' && rotated !== '' && rotated !== readSessionToken() && tokenChangeAllowed(seq)) {
+    writeSessionToken(rotated);
+  }
+
+  if (hasWorkflowError(response.data)) {
+    return fail(url, response.status, { response });
+  }
+  console.debug(`[ONB] Success: ${url} ${response.status}`);
+  return response.data as T;
+}
+
+function fail(url: string, status: number | undefined, failure: unknown): never {
+  console.debug(`[ONB] Error: ${url}${status === undefined ? '' : ` ${status}`}`);
+  throw normaliseFailure(failure);
+}
