@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import pinSigningJwk from './sandbox/fixtures/pin-signing-key.pub.json';
-import { sandboxServiceTokens } from './sandbox/fixtures/serviceTokens';
+import sandboxServiceTokens from './sandbox/fixtures/serviceTokens.json';
 
 // Deployment settings come from the environment at build time. The defaults
 // point at the local sandbox services so that a plain build runs against them.
