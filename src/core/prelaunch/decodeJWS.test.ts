@@ -7,8 +7,7 @@ import {
   hmacList,
   hostlessList,
   tamperedList,
-  unsignedList,
-} from './testing/pinLists';
+  unsignedList } from './testing/pinLists';
 
 jest.mock('./services', () => require('./testing/fakeServices'));
 

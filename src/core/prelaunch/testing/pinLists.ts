@@ -1,7 +1,7 @@
 // Signed pin lists for tests, made with the sandbox's keys.
+import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
-import { KJUR, utf8tob64u } from 'jsrsasign';
 
 const fixtures = path.resolve(__dirname, '../../../../sandbox/fixtures');
 const pinKey = fs.readFileSync(path.join(fixtures, 'pin-signing-key.pem'), 'utf8');
@@ -12,16 +12,12 @@ export const USERS_HOST = 'localhost';
 export const HASH_A = 'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=';
 export const HASH_B = 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=';
 
-const cache = new Map<string, string>();
+const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-function signed(payload: object, key: string, alg = 'RS256'): string {
-  const id = `${alg}:${key === pinKey ? 'pin' : 'foreign'}:${JSON.stringify(payload)}`;
-  let jws = cache.get(id);
-  if (!jws) {
-    jws = KJUR.jws.JWS.sign(alg, JSON.stringify({ alg, typ: 'JWT' }), JSON.stringify(payload), key);
-    cache.set(id, jws);
-  }
-  return jws;
+// Node's crypto signs fast; the app verifies with jsrsasign, so the two must agree.
+function signed(payload: object, key: string): string {
+  const input = `${b64({ alg: 'RS256', typ: 'JWT' })}.${b64(payload)}`;
+  return `${input}.${crypto.sign('sha256', Buffer.from(input), key).toString('base64url')}`;
 }
 
 /** A list signed with the pin service's key. */
@@ -31,19 +27,18 @@ export const foreignList = (hash: string) => signed({ [USERS_HOST]: hash }, fore
 /** A well-signed list without the users service host. */
 export const hostlessList = () => signed({ 'other.example': HASH_A }, pinKey);
 
-const b64 = (value: object) => utf8tob64u(JSON.stringify(value));
-
 /** Header "alg": "none", empty signature. */
 export const unsignedList = (hash: string) => `${b64({ alg: 'none' })}.${b64({ [USERS_HOST]: hash })}.`;
 
 /** HS256 keyed with the public key text: the classic algorithm swap. */
-export const hmacList = (hash: string) =>
-  KJUR.jws.JWS.sign('HS256', JSON.stringify({ alg: 'HS256' }), JSON.stringify({ [USERS_HOST]: hash }), {
-    utf8: pinPublicJwkText,
-  });
+export const hmacList = (hash: string) => {
+  const input = `${b64({ alg: 'HS256' })}.${b64({ [USERS_HOST]: hash })}`;
+  return `${input}.${crypto.createHmac('sha256', pinPublicJwkText).update(input).digest('base64url')}`;
+};
 
 /** A good list whose payload was swapped after signing. */
 export const tamperedList = (hash: string) => {
   const [header, , signature] = goodList(HASH_A).split('.');
   return `${header}.${b64({ [USERS_HOST]: hash })}.${signature}`;
 };
+
