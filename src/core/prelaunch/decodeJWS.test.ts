@@ -7,7 +7,10 @@ import {
   hmacList,
   hostlessList,
   tamperedList,
-  unsignedList } from './testing/pinLists';
+  unsignedList,
+  rs512List,
+  critList,
+} from './testing/pinLists';
 
 jest.mock('./services', () => require('./testing/fakeServices'));
 
@@ -24,6 +27,8 @@ describe('decodeJWS', () => {
     ['"alg" "none"', () => unsignedList(HASH_A)],
     ['HS256 keyed with the public key', () => hmacList(HASH_A)],
     ['a payload changed after signing', () => tamperedList(HASH_A)],
+    ['signed by the pin key with RS512', () => rs512List(HASH_A)],
+    ['with a critical header extension', () => critList(HASH_A)],
     ['not a JWS at all', () => 'garbage'],
     ['two parts only', () => goodList(HASH_A).split('.').slice(0, 2).join('.')],
     ['empty', () => ''],

@@ -15,9 +15,9 @@ export const HASH_B = 'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=';
 const b64 = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
 // Node's crypto signs fast; the app verifies with jsrsasign, so the two must agree.
-function signed(payload: object, key: string): string {
-  const input = `${b64({ alg: 'RS256', typ: 'JWT' })}.${b64(payload)}`;
-  return `${input}.${crypto.sign('sha256', Buffer.from(input), key).toString('base64url')}`;
+function signed(payload: object, key: string, header: object = { alg: 'RS256', typ: 'JWT' }, digest = 'sha256'): string {
+  const input = `${b64(header)}.${b64(payload)}`;
+  return `${input}.${crypto.sign(digest, Buffer.from(input), key).toString('base64url')}`;
 }
 
 /** A list signed with the pin service's key. */
@@ -42,3 +42,10 @@ export const tamperedList = (hash: string) => {
   return `${header}.${b64({ [USERS_HOST]: hash })}.${signature}`;
 };
 
+
+/** Signed by the pin key, but with RS512. */
+export const rs512List = (hash: string) => signed({ [USERS_HOST]: hash }, pinKey, { alg: 'RS512' }, 'sha512');
+
+/** Signed by the pin key, with a critical header extension the app does not know. */
+export const critList = (hash: string) =>
+  signed({ [USERS_HOST]: hash }, pinKey, { alg: 'RS256', crit: ['exp'], exp: 1 });
