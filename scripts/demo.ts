@@ -11,12 +11,14 @@ async function main() {
   }
   const appPort = await findFreePort(Number(process.env.DEMO_APP_PORT ?? 8081));
   const stack = await startStack({ outDir: 'dist', sandboxPort: wantedSandbox, appPort });
-  const p = stack.sandbox.ports;
+  const services = Object.entries(stack.sandbox.ports)
+    .map(([name, port]) => `${name} :${port}`)
+    .join(', ');
   console.log(
     [
       '',
       `Lumora Account is running: open ${stack.appUrl}`,
-      `  sandbox: users :${p.users}, wallet :${p.wallet}, onboarding :${p.onboarding}, pin :${p.pin}, pages :${p.pages}`,
+      `  sandbox: ${services}`,
       '  Ctrl-C to stop.',
       '',
     ].join('\n'),

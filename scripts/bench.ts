@@ -1,0 +1,198 @@
+// `npm run bench`: size and start-up figures of the app beside the same figures
+// of a blank Expo Router app (a Stack and one Text) built in the same run from
+// the same node_modules. Figures live in scripts/bench/figures/ (one file each,
+// default export a BenchFigure, run in file-name order); add a file to add one.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from './lib/chromium';
+import { findFreePort, findFreePortBlock } from './lib/ports';
+import { bin, repoRoot, run } from './lib/proc';
+import { startSandboxProcess } from './lib/sandbox';
+import { SANDBOX_PORT_COUNT } from './lib/stack';
+import { startStaticServer } from './lib/staticServer';
+import { exportWeb } from './lib/webExport';
+import type { BenchContext, BenchFigure, Figure } from './bench/types';
+
+const LOADS = Number(process.env.BENCH_LOADS ?? 5);
+const benchDir = path.join(repoRoot, '.bench');
+const blankDir = path.join(benchDir, 'blank');
+const out = {
+  appWeb: path.join(benchDir, 'app-web'),
+  appAndroid: path.join(benchDir, 'app-android'),
+  blankWeb: path.join(benchDir, 'blank-web'),
+  blankAndroid: path.join(benchDir, 'blank-android'),
+};
+
+function writeBlankApp() {
+  fs.rmSync(blankDir, { recursive: true, force: true });
+  fs.mkdirSync(path.join(blankDir, 'app'), { recursive: true });
+  fs.symlinkSync(path.join(repoRoot, 'node_modules'), path.join(blankDir, 'node_modules'), 'dir');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank-router-app', version: '1.0.0', private: true, main: 'expo-router/entry' }, null, 2),
+    'app.json': JSON.stringify(
+      {
+        expo: {
+          name: 'Blank',
+          slug: 'blank',
+          scheme: 'blank',
+          version: '1.0.0',
+          web: { bundler: 'metro', output: 'single' },
+          plugins: ['expo-router'],
+        },
+      },
+      null,
+      2,
+    ),
+    'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base' }),
+    'app/_layout.tsx': "import { Stack } from 'expo-router';\n\nexport default function Layout() {\n  return <Stack screenOptions={{ headerShown: false }} />;\n}\n",
+    'app/index.tsx': "import { Text } from 'react-native';\n\nexport default function Index() {\n  return <Text accessibilityLabel=\"screen_blank\">Blank</Text>;\n}\n",
+  };
+  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(blankDir, name), text);
+}
+
+async function exportAndroid(cwd: string, outDir: string) {
+  const code = await run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outDir], {
+    cwd,
+    env: { ...process.env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`android export in ${cwd} failed (exit ${code})`);
+}
+
+async function exportBlankWeb() {
+  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', out.blankWeb], {
+    cwd: blankDir,
+    env: { ...process.env, CI: '1' },
+  });
+  if (code !== 0) throw new Error(`blank web export failed (exit ${code})`);
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+function show(value: number | null | undefined, unit: Figure['unit']): string {
+  if (value === null || value === undefined) return '—';
+  if (unit === 'bytes') return value >= 1024 * 1024 ? `${(value / 1024 / 1024).toFixed(2)} MiB` : `${(value / 1024).toFixed(1)} KiB`;
+  if (unit === 'ms') return `${value.toFixed(0)} ms`;
+  return String(value);
+}
+
+async function loadFigures(): Promise<BenchFigure[]> {
+  const dir = path.join(__dirname, 'bench', 'figures');
+  const names = fs.readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts')).sort();
+  const order = ['sizes.ts', 'firstScreen.ts'];
+  names.sort((a, b) => (order.indexOf(a) + 1 || 99) - (order.indexOf(b) + 1 || 99) || a.localeCompare(b));
+  const figures: BenchFigure[] = [];
+  for (const name of names) {
+    const mod = await import(path.join(dir, name));
+    figures.push((mod.default?.default ?? mod.default) as BenchFigure);
+  }
+  return figures;
+}
+
+async function main() {
+  fs.mkdirSync(benchDir, { recursive: true });
+  const sandboxPort = await findFreePortBlock(SANDBOX_PORT_COUNT + 2, 7400);
+
+  console.log('bench: building the app (web, android) and a blank Expo Router app (web, android)');
+  writeBlankApp();
+  await exportWeb({ outDir: out.appWeb, sandboxPort });
+  await exportAndroid(repoRoot, out.appAndroid);
+  await exportBlankWeb();
+  await exportAndroid(blankDir, out.blankAndroid);
+
+  const sandbox = await startSandboxProcess({ basePort: sandboxPort, logFile: path.join(benchDir, 'sandbox.log') });
+  const appServer = await startStaticServer({ root: out.appWeb, port: await findFreePort(sandboxPort + SANDBOX_PORT_COUNT) });
+  const blankServer = await startStaticServer({ root: out.blankWeb, port: await findFreePort(appServer.port + 1) });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+  const usersUrl = `http://localhost:${sandbox.ports.users}`;
+  const ctx: BenchContext = {
+    browser,
+    appUrl: appServer.url,
+    blankUrl: blankServer.url,
+    appDist: out.appWeb,
+    blankDist: out.blankWeb,
+    appAndroid: out.appAndroid,
+    blankAndroid: out.blankAndroid,
+    sandbox: {
+      ports: sandbox.ports,
+      control: async (method, p, body) => {
+        const res = await fetch(`${usersUrl}${p}`, {
+          method,
+          headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        const text = await res.text();
+        if (!res.ok) throw new Error(`sandbox ${method} ${p}: ${res.status}`);
+        return text ? JSON.parse(text) : undefined;
+      },
+    },
+    loads: LOADS,
+    median,
+    timeToSelector: async (url, selector) => {
+      const context = await browser.newContext({ viewport: { width: 420, height: 900 } });
+      try {
+        const page = await context.newPage();
+        // Notes the moment the element first appears, on the page's own clock (0 = navigation start).
+        // A string, not a function: the script runner's helpers do not exist in the page.
+        await page.addInitScript(`(() => {
+          const sel = ${JSON.stringify(selector)};
+          const check = () => {
+            if (window.__firstMatchAt === undefined && document.querySelector(sel)) window.__firstMatchAt = performance.now();
+          };
+          new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+        })()`);
+        await page.goto(url);
+        await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60_000 });
+        const at = await page.evaluate('window.__firstMatchAt');
+        if (typeof at !== 'number') throw new Error(`no first-screen time for ${url}`);
+        return at;
+      } finally {
+        await context.close();
+      }
+    },
+  };
+
+  const results: Figure[] = [];
+  let failed = false;
+  try {
+    for (const figure of await loadFigures()) {
+      try {
+        results.push(...(await figure.measure(ctx)));
+      } catch (err) {
+        failed = true;
+        console.error(`bench: ${figure.name} failed: ${(err as Error).message}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await blankServer.close();
+    await appServer.close();
+    await sandbox.close();
+  }
+
+  const rows = results.map((f) => [
+    f.name,
+    show(f.app, f.unit),
+    show(f.blank, f.unit),
+    f.blank ? (f.app / f.blank).toFixed(2) : '—',
+  ]);
+  const head = ['figure', 'app', 'blank app', 'ratio'];
+  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+  const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('   ')}\n${rows.map(line).join('\n')}`);
+  fs.writeFileSync(path.join(benchDir, 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`\n(${path.relative(repoRoot, path.join(benchDir, 'results.json'))})`);
+  process.exit(failed ? 1 : 0);
+}
+
+main().catch((err) => {
+  console.error(err instanceof Error ? err.stack : err);
+  process.exit(1);
+});
