@@ -1,0 +1,10 @@
+export { usersClient, walletClient } from './clients';
+export { getDefaultToken, getDevUrl, getUserUrl } from './hosts';
+export { TOKEN_EXPIRED_MESSAGE, validateToken } from './validateToken';
+export { endTokenRefresh, refreshTokenInBackground } from './tokenRefresh';
+export { ApiCallError, errorLogger } from './errorLogger';
+export { expectedErrors, isExpectedError } from './expectedErrors';
+export { DEFAULT_ERROR_MESSAGE, errorMessageOf, extractErrorMessage, type ApiErrorRecord } from './extractErrorMessage';
+export { getFilenameFromURL } from './getFilenameFromURL';
+export { addUserAgentHeaders, userAgentHeaders } from './userAgent';
+export { installClientSteps, requestStep, traceStopOnAnswer, traceStopOnFailure } from './steps';

@@ -1,0 +1,16 @@
+export type HttpMethodName = 'GET' | 'HEAD' | 'PUT' | 'POST' | 'PATCH' | 'TRACE' | 'DELETE' | 'CONNECT' | 'OPTIONS';
+
+/** One HTTP request measured by the performance service. */
+export interface HttpTrace {
+  start(): Promise<void>;
+  setHttpResponseCode(code: number): void;
+  setResponseContentType(type: string | null): void;
+  stop(): Promise<void>;
+}
+
+/** A named step measured by the performance service. */
+export interface StepTrace {
+  start(): Promise<void>;
+  putAttribute(name: string, value: string): void;
+  stop(): Promise<void>;
+}
