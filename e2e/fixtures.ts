@@ -121,7 +121,7 @@ function sandboxFromEnv(): SandboxFixture {
     clearJournal: async () => {
       await control('DELETE', '/__sandbox/journal');
     },
-    issuedTokens: async () => stringsIn(await control('GET', '/__sandbox/issued-tokens')),
+    issuedTokens: async () => tokensIn(await control('GET', '/__sandbox/issued-tokens')),
     faults: (spec) => control('POST', '/__sandbox/faults', spec),
     remoteConfig: (values) => control('PUT', '/__sandbox/remote-config', values),
     seed: (data) => control('POST', '/__sandbox/seed', data),
@@ -139,12 +139,12 @@ function listOf<T>(answer: unknown, keys: string[]): T[] {
   throw new Error(`unexpected sandbox answer: ${JSON.stringify(answer).slice(0, 200)}`);
 }
 
-// Every string anywhere in a JSON answer (the issued tokens, however they are wrapped).
-function stringsIn(value: unknown, out: string[] = []): string[] {
-  if (typeof value === 'string') out.push(value);
-  else if (Array.isArray(value)) value.forEach((v) => stringsIn(v, out));
-  else if (value && typeof value === 'object') Object.values(value).forEach((v) => stringsIn(v, out));
-  return out;
+// The tokens of the issued-tokens answer: a list of {token, userId, exp, kind} (or of plain texts).
+function tokensIn(value: unknown): string[] {
+  const list = Array.isArray(value) ? value : listOf<unknown>(value, ['tokens', 'issued']);
+  return list
+    .map((item) => (typeof item === 'string' ? item : (item as { token?: unknown } | null)?.token))
+    .filter((t): t is string => typeof t === 'string' && t.length > 0);
 }
 
 // The forms in which a secret could show up in what was recorded.

@@ -22,6 +22,15 @@ test.describe('secret scan', () => {
     });
   }
 
+  test('fails a test whose console holds a user token the sandbox issued', async ({ page, sandbox }) => {
+    test.fail(true, 'the secret scan must fail this test');
+    const issued = (await sandbox.control('POST', '/__sandbox/token', { username: '+27825550101' })) as { token: string };
+    expect(await sandbox.issuedTokens()).toContain(issued.token);
+    await page.goto('/');
+    // Only the signature part: as good as the whole token.
+    await page.evaluate((t) => console.warn('refresh failed', t.split('.')[2]), issued.token);
+  });
+
   test('passes a test that leaks nothing', async ({ page, secrets }) => {
     secrets.add('8001015009087');
     await page.goto('/');
