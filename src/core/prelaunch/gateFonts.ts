@@ -14,6 +14,16 @@ export const GATE_FONT_NAMES = [
   'OpenSans-ExtraBoldItalic',
 ] as const;
 
-// Sources of the faces bundled with the app. Until the font files are in
-// src/assets/fonts, text uses the system font and the gate does not wait.
-export const gateFonts: FontMap = {};
+/** Sources of the faces bundled with the app. */
+export const gateFonts: FontMap = {
+  'OpenSans-Light': require('@/assets/fonts/OpenSans-Light.ttf'),
+  'OpenSans-LightItalic': require('@/assets/fonts/OpenSans-LightItalic.ttf'),
+  'OpenSans-Regular': require('@/assets/fonts/OpenSans-Regular.ttf'),
+  'OpenSans-Italic': require('@/assets/fonts/OpenSans-Italic.ttf'),
+  'OpenSans-Bold': require('@/assets/fonts/OpenSans-Bold.ttf'),
+  'OpenSans-BoldItalic': require('@/assets/fonts/OpenSans-BoldItalic.ttf'),
+  'OpenSans-SemiBold': require('@/assets/fonts/OpenSans-SemiBold.ttf'),
+  'OpenSans-SemiBoldItalic': require('@/assets/fonts/OpenSans-SemiBoldItalic.ttf'),
+  'OpenSans-ExtraBold': require('@/assets/fonts/OpenSans-ExtraBold.ttf'),
+  'OpenSans-ExtraBoldItalic': require('@/assets/fonts/OpenSans-ExtraBoldItalic.ttf'),
+} satisfies Record<(typeof GATE_FONT_NAMES)[number], unknown>;

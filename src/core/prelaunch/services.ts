@@ -10,25 +10,27 @@ export type Breadcrumb = {
   data?: Record<string, unknown>;
 };
 
+import { keyValueStore } from '@/core/storage/kvStore';
+import { addBreadcrumb as crashBreadcrumb, captureException } from '@/platform/crashReports';
+import { monitoringLog } from '@/platform/monitoring';
+
 // Key-value store ---------------------------------------------------------
 
 export function kvContains(key: string): boolean {
-  return memory.has(key);
+  return keyValueStore.contains(key);
 }
 
 export function kvGetString(key: string): string | undefined {
-  return memory.get(key);
+  return keyValueStore.getString(key);
 }
 
 export function kvSet(key: string, value: string): void {
-  memory.set(key, value);
+  keyValueStore.set(key, value);
 }
 
 export function kvDelete(key: string): void {
-  memory.delete(key);
+  keyValueStore.delete(key);
 }
-
-const memory = new Map<string, string>();
 
 // Remote configuration ----------------------------------------------------
 
@@ -49,19 +51,21 @@ export async function activateRemoteConfig(): Promise<boolean> {
 export async function startMonitoring(): Promise<void> {}
 
 export async function monitoringError(message: string): Promise<void> {
-  console.error(message);
+  await monitoringLog.error(message);
 }
 
 export async function monitoringWarn(message: string): Promise<void> {
-  console.warn(message);
+  await monitoringLog.warn(message);
 }
 
 export async function monitoringInfo(message: string): Promise<void> {
-  console.info(message);
+  await monitoringLog.info(message);
 }
 
 export function reportCrash(error: unknown): void {
-  console.error(error);
+  captureException(error);
 }
 
-export function addBreadcrumb(_breadcrumb: Breadcrumb): void {}
+export function addBreadcrumb({ message, level, data }: Breadcrumb): void {
+  crashBreadcrumb(message, level, data);
+}

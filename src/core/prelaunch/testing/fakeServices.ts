@@ -1,9 +1,20 @@
-// Stand-in for ../services in tests: an in-memory key-value store, remote
-// values a test can set, and recorded log lines, crash reports and breadcrumbs.
+// Stand-in for ../services in tests: the app's key-value store (in its jest
+// memory form), remote values a test can set, and recorded log lines, crash
+// reports and breadcrumbs.
 import type { Breadcrumb } from '../services';
 
+const { keyValueStore } = jest.requireActual('@/core/storage/kvStore') as typeof import('@/core/storage/kvStore');
+
+const kv = {
+  get: (key: string) => keyValueStore.getString(key),
+  set: (key: string, value: string) => keyValueStore.set(key, value),
+  has: (key: string) => keyValueStore.contains(key),
+  delete: (key: string) => keyValueStore.delete(key),
+  clear: () => keyValueStore.clearAll(),
+};
+
 export const fake = {
-  kv: new Map<string, string>(),
+  kv,
   remote: new Map<string, string>(),
   lines: [] as { level: 'error' | 'warn' | 'info'; message: string }[],
   crashes: [] as unknown[],
@@ -28,10 +39,10 @@ export const fake = {
   },
 };
 
-export const kvContains = (key: string) => fake.kv.has(key);
-export const kvGetString = (key: string) => fake.kv.get(key);
-export const kvSet = (key: string, value: string) => void fake.kv.set(key, value);
-export const kvDelete = (key: string) => void fake.kv.delete(key);
+export const kvContains = (key: string) => kv.has(key);
+export const kvGetString = (key: string) => kv.get(key);
+export const kvSet = (key: string, value: string) => kv.set(key, value);
+export const kvDelete = (key: string) => kv.delete(key);
 
 export const setupRemoteConfig = () => fake.setupRemoteConfig();
 export const remoteConfigString = (key: string) => fake.remote.get(key) ?? '';
