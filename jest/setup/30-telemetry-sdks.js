@@ -1,5 +1,8 @@
 // Native telemetry SDKs used by the HTTP clients, sign-out and route tracing.
-jest.mock('@datadog/mobile-react-native', () => require('@datadog/mobile-react-native/jest/mock'));
+// The package's exports map hides its own jest mock, so load it by path.
+jest.mock('@datadog/mobile-react-native', () =>
+  require(require('path').join(__dirname, '../../node_modules/@datadog/mobile-react-native/jest/mock.js')),
+);
 
 jest.mock('@react-native-firebase/perf', () => {
   const metric = () => ({
