@@ -1,6 +1,7 @@
 'use strict';
 
-// Run with: node --test eslint-rules/
+// Run with: node --test eslint-rules/no-secret-logging.ruletest.js (npm test does).
+// Not named *.test.js: jest would pick it up.
 const test = require('node:test');
 const { RuleTester } = require('eslint');
 const tsParser = require('@typescript-eslint/parser');

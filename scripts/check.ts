@@ -56,15 +56,17 @@ async function jestStep(): Promise<Outcome> {
   if (!report) return { ok: false, note: `jest exited ${code} without a report` };
   const counts = {
     passed: report.numPassedTests ?? 0,
-    failed: report.numFailedTests ?? 0,
+    // A suite that cannot even load counts as a failure.
+    failed: (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0),
     skipped: (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0),
   };
   if (counts.passed + counts.failed === 0) return { ok: false, note: 'jest ran no test', counts };
-  return { ok: code === 0 && counts.failed === 0, counts, note: `${report.numTotalTestSuites} suites` };
+  const broken = report.numRuntimeErrorTestSuites ? `, ${report.numRuntimeErrorTestSuites} failed to run` : '';
+  return { ok: code === 0 && counts.failed === 0, counts, note: `${report.numTotalTestSuites} suites${broken}` };
 }
 
 async function nodeStep(): Promise<Outcome> {
-  const files = [...walk('sandbox', /\.test\.ts$/), ...walk('eslint-rules', /\.test\.js$/)];
+  const files = [...walk('sandbox', /\.test\.ts$/), ...walk('eslint-rules', /\.ruletest\.js$/)];
   if (files.length === 0) return { ok: false, note: 'no node-side test files found' };
   const { code, output } = await capture(bin('tsx'), ['--test', ...files], { echo: true });
   const count = (name: string) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
