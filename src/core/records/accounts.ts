@@ -22,8 +22,11 @@ export function hasCashAccount(summary: { wallets?: { id?: unknown } | null } | 
   return id !== null && id !== undefined;
 }
 
+// A balance that is not a number adds nothing, so the totals stay figures
+// instead of turning into "NaN"; the record itself is kept as it came.
 function balanceOf(record: AccountRecord): number {
-  return parseFloat(String(record.balance));
+  const value = parseFloat(String(record.balance));
+  return Number.isFinite(value) ? value : 0;
 }
 
 /** Folds the service's account list into the summary the store keeps. */
