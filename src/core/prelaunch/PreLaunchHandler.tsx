@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { ThemeProvider, customUiKitConfig } from '@/kit/theme';
 import { useFontsLoaded } from '@/platform/fonts';
 import { useInternetReachable } from '@/platform/netInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
@@ -60,7 +61,13 @@ export function PreLaunchHandler({ children }: Props) {
   }, [runTasks]);
 
   if (ready) return <>{children}</>;
-  if (failed) return <OfflineScreen retry={retry} />;
+  if (failed) {
+    return (
+      <ThemeProvider theme={customUiKitConfig}>
+        <OfflineScreen retry={retry} />
+      </ThemeProvider>
+    );
+  }
   return null;
 }
 
