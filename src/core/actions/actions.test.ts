@@ -1,0 +1,157 @@
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { usersClient, walletClient } from '@/core/http';
+import { recordingAdapter, type Answer, type RecordedRequest } from '@/core/api/testing/recordingAdapter';
+import * as T from '@/core/store/actionTypes';
+
+import { buyVouchersUsingCashAction, getAccountsAction, performPeerToPeerTransaction } from './accounts';
+import { getMarketingBannersAction } from './marketingBanners';
+import { editUserProfileAction, fetchUserProfile } from './userProfile';
+
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
+jest.spyOn(console, 'log').mockImplementation(() => {});
+jest.spyOn(console, 'error').mockImplementation(() => {});
+
+let route: (req: RecordedRequest) => Answer = () => ({ status: 200, data: [] });
+const users = recordingAdapter((r) => route(r));
+const wallet = recordingAdapter((r) => route(r));
+usersClient.defaults.adapter = users.adapter;
+walletClient.defaults.adapter = wallet.adapter;
+
+const ACCOUNTS = [
+  { id: 1, type: 'WALLET', balance: '100.50' },
+  { id: 2, type: 'MONEY', balance: '20.00' },
+];
+
+function recordingStore(token: string | null = 'user-token') {
+  const actions: { type: string; payload?: unknown }[] = [];
+  const store = createStore(
+    (state: { auth: { token: string | null } } = { auth: { token } }, action: { type: string; payload?: unknown }) => {
+      if (!action.type.startsWith('@@')) actions.push(action);
+      return state;
+    },
+    applyMiddleware(thunk),
+  );
+  return { store, actions, dispatch: store.dispatch as (a: unknown) => unknown };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 10));
+
+describe('getAccountsAction', () => {
+  it('stores the folded summary', async () => {
+    route = () => ({ status: 200, data: ACCOUNTS });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(getAccountsAction('user-token'));
+    expect(actions).toEqual([
+      { type: T.UPDATE_ACCOUNT, payload: expect.objectContaining({ total_balance: '120.50' }) },
+    ]);
+  });
+
+  it.each([
+    ['detail holding a message', { status: 400, data: { detail: 'Account locked' } }, 'Account locked'],
+    ['a list of texts', { status: 400, data: { amount: ['Too low'] } }, ['Too low']],
+    ['an empty body', { status: 500, data: '' }, 'Something went wrong, please try again.'],
+    ['a text body', { status: 502, data: '<html>' }, 'Something went wrong, please try again.'],
+    ['a reply that is no list', { status: 200, data: { accounts: [] } }, 'Something went wrong, please try again.'],
+  ])('reports %s through ON_ERROR and fails', async (_n, answer, text) => {
+    route = () => answer;
+    const { dispatch, actions } = recordingStore();
+    await expect(dispatch(getAccountsAction('user-token'))).rejects.toBeUndefined();
+    expect(actions).toEqual([{ type: T.ON_ERROR, payload: text }]);
+  });
+});
+
+describe('buyVouchersUsingCashAction', () => {
+  const run = async (purchase: Answer, reload: Answer) => {
+    route = (r) => (r.url === '/stamps/' ? purchase : reload);
+    const { dispatch, actions } = recordingStore();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    dispatch(buyVouchersUsingCashAction('user-token', '50.00', onSuccess, onFailure));
+    await settle();
+    return { actions, onSuccess, onFailure };
+  };
+
+  it('a purchase and reload that succeed report success with new balances', async () => {
+    const { actions, onSuccess, onFailure } = await run({ status: 201, data: {} }, { status: 200, data: ACCOUNTS });
+    expect(onSuccess).toHaveBeenCalledWith();
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(actions.map((a) => a.type)).toContain(T.UPDATE_ACCOUNT);
+  });
+
+  it('a completed purchase is never reported as failed when only the reload fails', async () => {
+    const { actions, onSuccess, onFailure } = await run({ status: 201, data: {} }, { status: 500, data: {} });
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(actions.at(-1)).toEqual({ type: T.TRANSFER_IS_LOADING, payload: false });
+  });
+
+  it('a failed purchase reports the service text', async () => {
+    const { onSuccess, onFailure } = await run({ status: 400, data: { amount: 'Insufficient funds' } }, { status: 200, data: ACCOUNTS });
+    expect(onFailure).toHaveBeenCalledWith('Insufficient funds');
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('performPeerToPeerTransaction', () => {
+  it('hands the failure over as it came and clears the loading flag', async () => {
+    route = () => ({ status: 400, data: { target: ['Unknown'] } });
+    const { dispatch, actions } = recordingStore();
+    const onFailure = jest.fn();
+    dispatch(performPeerToPeerTransaction('user-token', { target: '+27825550123', amount: '10.00' }, undefined, onFailure));
+    await settle();
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ response: { status: 400 } });
+    expect(actions).toEqual([{ type: T.TRANSFER_IS_LOADING, payload: false }]);
+  });
+});
+
+describe('getMarketingBannersAction', () => {
+  const banner = (category: string, active = true, title = category) => ({ category, active, title });
+
+  it('keeps the first active banners of each kind, up to each limit', async () => {
+    const list = [
+      banner('MARKETING_HOME', false, 'off'),
+      ...[1, 2, 3, 4, 5].map((n) => banner('MARKETING_HOME', true, `home${n}`)),
+      banner('OMNIRA'), banner('OMNIRA'), banner('OMNIRA'),
+      banner('MARKETING_ACCOUNT'),
+      banner('OTHER'),
+    ];
+    route = () => ({ status: 200, data: list });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(getMarketingBannersAction());
+    const payload = actions[0].payload as Record<string, { title: string }[]>;
+    expect(payload.market.map((b) => b.title)).toEqual(['home1', 'home2', 'home3']);
+    expect(payload.omnira).toHaveLength(2);
+    expect(payload.account).toHaveLength(1);
+  });
+
+  it('a failed load dispatches the error action only', async () => {
+    route = () => ({ status: 500, data: {} });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(getMarketingBannersAction());
+    expect(actions).toEqual([{ type: T.GET_MARKETING_BANNERS_ERROR }]);
+  });
+});
+
+describe('user-profile creators', () => {
+  it('fetchUserProfile passes an error of the success callback to the failure callback', async () => {
+    route = () => ({ status: 200, data: { id: 7 } });
+    const { dispatch } = recordingStore();
+    const boom = new Error('render failed');
+    const onFailure = jest.fn();
+    await dispatch(fetchUserProfile(() => { throw boom; }, onFailure));
+    expect(onFailure).toHaveBeenCalledWith(boom);
+    expect(users.requests.at(-1)?.headers['X-JWT']).toBe('user-token');
+  });
+
+  it('editUserProfileAction reports a failed edit with its message', async () => {
+    route = () => ({ status: 400, data: {} });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(editUserProfileAction({ first_name: 'A', last_name: 'B' }));
+    expect(actions).toEqual([
+      { type: T.LOADING_USER },
+      { type: T.USER_ERROR, payload: 'Error updating user details. Please try again.' },
+    ]);
+  });
+});

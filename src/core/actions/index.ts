@@ -1,0 +1,5 @@
+export * from './accounts';
+export * from './marketingBanners';
+export * from './myStore';
+export * from './userProfile';
+export { failureText } from './errorText';

@@ -1,0 +1,5 @@
+import type { RootState } from '@/core/store/store';
+import type { AppDispatch } from '@/core/store/store';
+
+export type Thunk<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+export type Callback<A = unknown> = (arg?: A) => void;
