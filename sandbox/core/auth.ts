@@ -55,3 +55,8 @@ export function issueUserToken(
   state.issuedTokens.push({ token, userId: customer.id, exp, kind });
   return token;
 }
+
+/** Calls that may come without a token; a token that is sent must still be valid. */
+export function optionalUser(ctx: RequestContext): Customer | undefined {
+  return headerValue(ctx, 'x-jwt') ? requireUser(ctx) : undefined;
+}

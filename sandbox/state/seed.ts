@@ -103,6 +103,19 @@ export const seedCustomers: CustomerSeed[] = [
     onboardingCheck: { requiresEnhancedOnboarding: true, timeLeftInDays: 14 },
   },
   {
+    // Reverification needed and no days left: the notice cannot be skipped.
+    id: 'cust-reverify-due',
+    username: '+27825550108',
+    pin: '89012',
+    firstName: 'Busisiwe',
+    lastName: 'Mthembu',
+    idExists: true,
+    identity: { type: 'ID', status: 'VERIFIED' },
+    accounts: [{ id: 8001, type: 'WALLET', balance: '12.00' }],
+    terms: allTerms,
+    onboardingCheck: { requiresEnhancedOnboarding: true, timeLeftInDays: 0 },
+  },
+  {
     // Zero cash and a negative voucher balance (a reversed voucher).
     id: 'cust-zero',
     username: '+27825550107',
