@@ -1,0 +1,61 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Switch } from 'react-native';
+
+import { Form } from './Form';
+import { toggleProduct } from './ProductToggle';
+import { SwitchToggle } from './SwitchToggle';
+import { TextField } from './TextField';
+
+describe('toggleProduct', () => {
+  it.each([
+    ['single choice replaces', 'CASH', 'VOUCHER', false, 'VOUCHER'],
+    ['multiple choice appends in order of choice', ['VOUCHER'], 'CASH', true, ['VOUCHER', 'CASH']],
+    ['multiple choice removes a chosen one', ['VOUCHER', 'CASH'], 'VOUCHER', true, ['CASH']],
+    ['a missing value counts as no choice', undefined, 'CASH', true, ['CASH']],
+  ])('%s', (_name, current, pressed, multi, next) => {
+    expect(toggleProduct(current, pressed, multi)).toEqual(next);
+  });
+});
+
+describe('SwitchToggle', () => {
+  it.each([
+    [true, '#379456'],
+    [false, '#f87171'],
+  ])('on %p draws its track in the token colour', async (on, colour) => {
+    render(
+      <Form initialValues={{ marketing: on }} onSubmit={jest.fn()}>
+        <SwitchToggle name="marketing" label="Marketing" colorNo="red400" />
+      </Form>,
+    );
+    const toggle = screen.getByLabelText('marketing_toggleswitch');
+    const { trackColor, value } = screen.UNSAFE_getByType(Switch).props;
+    expect(value).toBe(on);
+    expect(trackColor[String(on)]).toBe(colour);
+    await act(async () => fireEvent(toggle, 'valueChange', !on));
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(!on);
+  });
+});
+
+describe('TextField', () => {
+  const end = (text: string) =>
+    fireEvent(screen.getByLabelText('name_field'), 'endEditing', { nativeEvent: { text } });
+
+  it('checks its text when editing ends and clears the error once valid', () => {
+    const validator = jest.fn((t: string) => (t.length < 2 ? 'Too short' : null));
+    const onBlur = jest.fn();
+    render(<TextField label="Name" accessibilityLabel="name_field" validator={validator} onBlur={onBlur} />);
+    end('a');
+    expect(screen.getByText('Too short')).toBeTruthy();
+    expect(onBlur).toHaveBeenCalledWith();
+    end('ab');
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it("shows the screen's own error over its own", () => {
+    render(<TextField label="Name" accessibilityLabel="name_field" validator={() => 'Too short'} error="Taken" />);
+    end('a');
+    expect(screen.getByText('Taken')).toBeTruthy();
+    expect(screen.queryByText('Too short')).toBeNull();
+  });
+});

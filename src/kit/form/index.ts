@@ -1,0 +1,13 @@
+export { Form, type FormProps } from './Form';
+export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
+export { FieldInput, type FieldInputProps } from './FieldInput';
+export { FieldCellphoneNumber, type FieldCellphoneNumberProps } from './FieldCellphoneNumber';
+export { FormInputAmount, type FormInputAmountProps } from './FormInputAmount';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
+export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle';
+export { ProductToggle, toggleProduct, type ProductOption, type ProductToggleProps } from './ProductToggle';
+export { TextField, type TextFieldProps } from './TextField';
+export { formatCellphoneAsTyped } from './cellphoneFormat';
+export type { FormState } from './formState';
