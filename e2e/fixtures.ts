@@ -170,6 +170,54 @@ function text(value: unknown): string {
 }
 
 const TELEMETRY_BINDING = '__lumoraTelemetryRecord';
+const CONSOLE_BINDING = '__lumoraConsoleRecord';
+
+// Runs in the page: hands every console call over in full. Chromium's own
+// console text shows nested objects as "Object", which would hide a nested secret.
+function recordConsoleInPage(binding: string) {
+  const g = globalThis as unknown as Record<string, unknown>;
+  const deep = (value: unknown): string => {
+    const seen = new WeakSet<object>();
+    const walk = (v: unknown, depth: number): unknown => {
+      if (typeof v === 'bigint' || typeof v === 'symbol' || typeof v === 'function') return String(v);
+      if (v === null || typeof v !== 'object') return v;
+      if (seen.has(v)) return '[Circular]';
+      if (depth > 12) return '[Deep]';
+      seen.add(v);
+      if (v instanceof Error) return { name: v.name, message: v.message, stack: v.stack, cause: walk(v.cause, depth + 1) };
+      if (v instanceof Map) return [...v.entries()].map((e) => walk(e, depth + 1));
+      if (v instanceof Set) return [...v.values()].map((e) => walk(e, depth + 1));
+      if (Array.isArray(v)) return v.map((e) => walk(e, depth + 1));
+      const out: Record<string, unknown> = {};
+      for (const key of Object.keys(v)) {
+        try {
+          out[key] = walk((v as Record<string, unknown>)[key], depth + 1);
+        } catch {
+          out[key] = '[Unreadable]';
+        }
+      }
+      return out;
+    };
+    try {
+      return typeof value === 'string' ? value : JSON.stringify(walk(value, 0));
+    } catch {
+      return String(value);
+    }
+  };
+  const c = console as unknown as Record<string, (...args: unknown[]) => void>;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace', 'dir', 'table', 'assert']) {
+    const original = c[level];
+    if (typeof original !== 'function') continue;
+    c[level] = function (...args: unknown[]) {
+      try {
+        (g[binding] as (l: string, t: string) => void)(level, args.map(deep).join(' '));
+      } catch {
+        // Recording must never break the app.
+      }
+      return original.apply(this, args);
+    };
+  }
+}
 
 export const test = base.extend<Fixtures>({
   baseURL: async ({}, use) => {
@@ -197,6 +245,10 @@ export const test = base.extend<Fixtures>({
       page.on('console', (msg) => consoleLines.push(`${msg.type()}: ${msg.text()}`));
       page.on('pageerror', (err) => consoleLines.push(`pageerror: ${err.message}\n${err.stack ?? ''}`));
       page.on('framenavigated', (frame) => addresses.push(frame.url()));
+      await page.exposeBinding(CONSOLE_BINDING, (_source, level: string, line: string) => {
+        consoleLines.push(`${level} (in full): ${line}`);
+      });
+      await page.addInitScript(recordConsoleInPage, CONSOLE_BINDING);
 
       // Forward every telemetry entry as it is pushed, so entries survive page loads.
       await page.exposeBinding(TELEMETRY_BINDING, (_source, entry: TelemetryEntry) => {
@@ -259,8 +311,10 @@ export const test = base.extend<Fixtures>({
         for (const [where, lines] of sources) {
           const line = lines.find((l) => forms.some((f) => l.includes(f)));
           if (line !== undefined) {
-            const shown = forms.reduce((acc, f) => acc.split(f).join(masked(secret)), line);
-            leaks.push(`${where} holds secret ${masked(secret)}: ${shown.slice(0, 300)}`);
+            const mask = masked(secret);
+            const shown = forms.reduce((acc, f) => acc.split(f).join(mask), line);
+            const at = Math.max(0, shown.indexOf(mask) - 150);
+            leaks.push(`${where} holds secret ${mask}: ${at ? '…' : ''}${shown.slice(at, at + 300)}`);
           }
         }
       }

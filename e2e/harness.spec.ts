@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 test.describe('secret scan', () => {
   const leaks: [string, (secret: string) => string][] = [
     ['console', (s) => `console.log("pin entered", ${JSON.stringify(s)})`],
+    ['console, deep in an object', (s) => `const e = new Error("login failed"); e.cause = { request: { data: { pin: ${JSON.stringify(s)} } } }; console.error(e)`],
     ['page address', (s) => `history.pushState(null, "", "/?otp=" + ${JSON.stringify(s)})`],
     [
       'telemetry',
