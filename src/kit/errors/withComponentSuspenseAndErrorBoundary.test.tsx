@@ -1,0 +1,44 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import React, { use } from 'react';
+import { Text } from 'react-native';
+
+import { withComponentSuspenseAndErrorBoundary } from './withComponentSuspenseAndErrorBoundary';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
+  useNavigation: () => ({ setOptions: jest.fn() }),
+}));
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('withComponentSuspenseAndErrorBoundary', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the loader, then the panel on failure, and the loader and screen again after "Try Again"', async () => {
+    let load = deferred<string>();
+    function Balance() {
+      return <Text>Balance {use(load.promise)}</Text>;
+    }
+    const Screen = withComponentSuspenseAndErrorBoundary(Balance);
+    await renderAsync(<Screen />);
+    expect(screen.getByTestId('loader-screen')).toBeTruthy();
+
+    await act(async () => load.reject(new Error('Could not load the balance')));
+    expect(await screen.findByLabelText('Error message')).toHaveTextContent('Could not load the balance');
+
+    load = deferred<string>();
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('loader-screen')).toBeTruthy();
+    await act(async () => load.resolve('R100.00'));
+    expect(await screen.findByText('Balance R100.00')).toBeTruthy();
+  });
+});
