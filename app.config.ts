@@ -31,6 +31,12 @@ export const buildSettings = {
   dataPrivacyPolicyUrl: env.LUMORA_PRIVACY_URL ?? `${sandbox(5)}/privacy`,
   termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,
   sentryDsn: env.LUMORA_SENTRY_DSN ?? null,
+  // Hosts whose requests carry crash-report trace headers, comma separated.
+  sentryTraceTargets: (env.LUMORA_SENTRY_TRACE_TARGETS ?? 'localhost').split(',').filter(Boolean),
+  // Monitoring (real-user sessions); no client token keeps it off.
+  datadogClientToken: env.LUMORA_DATADOG_CLIENT_TOKEN ?? null,
+  datadogApplicationId: env.LUMORA_DATADOG_APP_ID ?? null,
+  datadogFirstPartyHosts: (env.LUMORA_DATADOG_FIRST_PARTY_HOSTS ?? 'localhost').split(',').filter(Boolean),
   buildChannel: env.LUMORA_BUILD_CHANNEL ?? 'development',
   // Identity-verification contacts offered by the error panels (WhatsApp number: digits, 27 first).
   verificationWhatsAppNumber: env.LUMORA_VERIFICATION_WHATSAPP ?? '27800000001',
@@ -39,6 +45,9 @@ export const buildSettings = {
   exampleMobileNumber: env.LUMORA_EXAMPLE_MOBILE ?? '+2782 555 0123',
   exampleForeignMobileNumber: env.LUMORA_EXAMPLE_FOREIGN_MOBILE ?? '+2761 555 0123',
   exampleZeroFormMobileNumber: env.LUMORA_EXAMPLE_ZERO_MOBILE ?? '0825550123',
+  // Store pages the forced-update screen opens.
+  iosStoreUrl: env.LUMORA_IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
+  androidStoreUrl: env.LUMORA_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=za.co.korvani.lumora',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

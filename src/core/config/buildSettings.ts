@@ -21,6 +21,10 @@ export type BuildSettings = {
   pinFillerHash: string;
   pinSecondFillerHash: string;
   sentryDsn: string | null;
+  sentryTraceTargets: string[];
+  datadogClientToken: string | null;
+  datadogApplicationId: string | null;
+  datadogFirstPartyHosts: string[];
   buildChannel: string;
   exampleMobileNumber: string;
   exampleForeignMobileNumber: string;
@@ -51,6 +55,10 @@ export const buildSettings: BuildSettings = {
   pinFillerHash: 'jJ8FEw9YghLxnTX16/78eaN3mDlIWj973I+jRZ5C/aY=',
   pinSecondFillerHash: '1CPiB9ZcOmt5pyxEVqjyoGWy/54xa1i1gAqzSjufgS4=',
   sentryDsn: null,
+  sentryTraceTargets: ['localhost'],
+  datadogClientToken: null,
+  datadogApplicationId: null,
+  datadogFirstPartyHosts: ['localhost'],
   buildChannel: 'development',
   exampleMobileNumber: '+2782 555 0123',
   exampleForeignMobileNumber: '+2761 555 0123',
