@@ -18,7 +18,9 @@ type Props = {
 export function UserInactivity({ timeForInactivity, timer, onAction, children }: Props) {
   const active = useRef(true);
   const onActionRef = useRef(onAction);
-  onActionRef.current = onAction;
+  useEffect(() => {
+    onActionRef.current = onAction;
+  }, [onAction]);
 
   const restart = useCallback(() => {
     timer.setTimeout(() => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { cache } from 'swr/_internal';
+import { swrCache as cache } from '@/core/hooks/cache';
 
 import { onboarding } from '@/core/onboarding/onboardingClient';
 import * as T from '@/core/store/actionTypes';

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { jwtDecode } from 'jwt-decode';
-import { mutate } from 'swr';
 
 import { getCheckV2Key, onboarding, type OnboardingCheck } from '@/core/onboarding';
+import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import { buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 
@@ -85,7 +85,7 @@ export const loginWithToken =
       method: 'GET',
       headers: { 'Content-Type': 'application/json', 'X-JWT': token },
     });
-    await mutate(checkPath, check, { revalidate: false });
+    await writeCacheEntry(checkPath, check);
     // A notice without days left must stay in front of whatever sign-in opens next.
     let reverificationBlocks = false;
     if (check?.requiresEnhancedOnboarding) {

@@ -1,11 +1,14 @@
-import { mutate, unstable_serialize } from 'swr';
+import { unstable_serialize } from 'swr';
 import { cache } from 'swr/_internal';
+
+import { swrCache } from '@/core/hooks/cache';
 
 import { captureException } from '@/platform/crashReports';
 
 import { platformDefaultToken } from '@/core/config/appConfig';
 import { keyValueStore } from '@/core/storage/kvStore';
 
+import { writeCacheEntry } from './cacheWrite';
 import { clearOnboardingSession, onboarding, onboardingClient } from './onboardingClient';
 import { completeV2, createPinV2 } from './requests';
 import { deferred, startFakeService, type Answer, type Seen } from './testing/fakeOnboardingService';
@@ -121,12 +124,14 @@ describe('failures', () => {
 
   it('drops the session token and the cached workflow state on a 404 for the workflow state', async () => {
     keyValueStore.set(JWT, 'gone');
-    await mutate(['/onboarding/v2'], { status: 'OTP_SENT' }, { revalidate: false });
+    await writeCacheEntry(['/onboarding/v2'], { status: 'OTP_SENT' });
+    expect(swrCache.get(unstable_serialize(['/onboarding/v2']))?.data).toEqual({ status: 'OTP_SENT' });
     script = () => ({ status: 404, body: { detail: 'Not found.' } });
 
     await expect(get('/onboarding/v2')).rejects.toBeDefined();
     expect(keyValueStore.getString(JWT)).toBeUndefined();
     expect(cache.get(unstable_serialize(['/onboarding/v2']))?.data).toBeUndefined();
+    expect(swrCache.get(unstable_serialize(['/onboarding/v2']))?.data).toBeUndefined();
 
     script = () => ({ body: {} });
     await get('/onboarding/v2');

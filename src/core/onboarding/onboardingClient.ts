@@ -1,8 +1,8 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { mutate } from 'swr';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
+import { writeCacheEntry } from './cacheWrite';
 import {
   defaultServiceToken,
   normaliseFailure,
@@ -121,7 +121,7 @@ export async function onboarding<T = unknown>(request: OnboardingRequest): Promi
     const status = failed.response?.status;
     if (url === WORKFLOW_STATE_PATH && status === 404 && tokenChangeAllowed(seq)) {
       removeSessionToken();
-      void mutate([WORKFLOW_STATE_PATH], undefined, { revalidate: false });
+      void writeCacheEntry([WORKFLOW_STATE_PATH], undefined);
     }
     if (status !== undefined && status >= 500 && status <= 599) reportServerError(failed);
     return fail(url, status, failed);
