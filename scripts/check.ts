@@ -66,7 +66,13 @@ async function jestStep(): Promise<Outcome> {
 }
 
 async function nodeStep(): Promise<Outcome> {
-  const files = [...walk('sandbox', /\.test\.ts$/), ...walk('eslint-rules', /\.ruletest\.js$/)];
+  // The sandbox's own tests, and the node-side tests of the harness and lint rules
+  // (named *.nodetest.* so that jest leaves them alone).
+  const files = [
+    ...walk('sandbox', /\.test\.ts$/),
+    ...walk('eslint-rules', /\.nodetest\.[jt]s$/),
+    ...walk('scripts', /\.nodetest\.ts$/),
+  ];
   if (files.length === 0) return { ok: false, note: 'no node-side test files found' };
   const { code, output } = await capture(bin('tsx'), ['--test', ...files], { echo: true });
   const count = (name: string) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);

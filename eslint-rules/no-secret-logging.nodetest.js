@@ -1,6 +1,6 @@
 'use strict';
 
-// Run with: node --test eslint-rules/no-secret-logging.ruletest.js (npm test does).
+// Run with: node --test eslint-rules/no-secret-logging.nodetest.js (npm test does).
 // Not named *.test.js: jest would pick it up.
 const test = require('node:test');
 const { RuleTester } = require('eslint');
