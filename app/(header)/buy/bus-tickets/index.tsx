@@ -1,0 +1,1 @@
+export { BuyBusTicketsWebviewContainer as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ChooseAirtimeDataBundleV2Screen as default } from '@/core/routes/placeholders';

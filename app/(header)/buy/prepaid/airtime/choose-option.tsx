@@ -1,0 +1,1 @@
+export { ChooseAirtimeOptionScreen as default } from '@/core/routes/placeholders';

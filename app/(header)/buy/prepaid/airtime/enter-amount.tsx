@@ -1,0 +1,1 @@
+export { EnterPrepaidAmountScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { AirtimeVoucherHistoryScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ChooseServiceProviderScreen as default } from '@/core/routes/placeholders';

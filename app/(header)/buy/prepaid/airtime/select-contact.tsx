@@ -1,0 +1,1 @@
+export { AirtimeSelectContact as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { AirtimePurchaseSuccessScreen as default } from '@/core/routes/placeholders';

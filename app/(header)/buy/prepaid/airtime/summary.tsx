@@ -1,0 +1,1 @@
+export { AirtimeSummaryScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { BuyElectricityEnterAmountScreen as default } from '@/core/routes/placeholders';

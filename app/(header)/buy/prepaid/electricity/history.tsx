@@ -1,0 +1,1 @@
+export { ElectricityVoucherHistoryScreen as default } from '@/core/routes/placeholders';

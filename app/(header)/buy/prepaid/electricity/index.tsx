@@ -1,0 +1,1 @@
+export { BuyElectricityEnterDetailsScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ElectricityPurchaseSuccessScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ElectricitySummaryScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { HollywoodBetsVoucherHistoryScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { HollywoodBetsAmountsScreen as default } from '@/core/routes/placeholders';

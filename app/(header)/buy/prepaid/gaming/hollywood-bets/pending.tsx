@@ -1,0 +1,1 @@
+export { HollywoodBetsPendingScreen as default } from '@/core/routes/placeholders';

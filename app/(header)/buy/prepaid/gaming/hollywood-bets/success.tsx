@@ -1,0 +1,1 @@
+export { HollywoodBetsPurchaseSuccessScreen as default } from '@/core/routes/placeholders';

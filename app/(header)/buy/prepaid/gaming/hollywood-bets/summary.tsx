@@ -1,0 +1,1 @@
+export { HollywoodBetsSummaryScreen as default } from '@/core/routes/placeholders';

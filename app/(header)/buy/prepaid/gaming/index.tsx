@@ -1,0 +1,1 @@
+export { ChooseGamingBundleScreen as default } from '@/core/routes/placeholders';

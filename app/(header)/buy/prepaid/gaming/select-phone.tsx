@@ -1,0 +1,1 @@
+export { SelectGamingPhoneNumberScreen as default } from '@/core/routes/placeholders';

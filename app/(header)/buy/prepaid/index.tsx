@@ -1,0 +1,1 @@
+export { SelectPrepaidOptionScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { SelectPrepaidWalletScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ConfirmPurchase as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { BuyStampsScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { SavingsStampPurchaseSuccessScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { BuyVouchersConfirmationScreen as default } from '@/core/routes/placeholders';

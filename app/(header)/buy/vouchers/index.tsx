@@ -1,0 +1,1 @@
+export { BuyVouchersEnterAmountScreen as default } from '@/core/routes/placeholders';

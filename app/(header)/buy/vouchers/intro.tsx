@@ -1,0 +1,1 @@
+export { BuyVouchersIntroScreen as default } from '@/core/routes/placeholders';

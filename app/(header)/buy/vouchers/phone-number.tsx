@@ -1,0 +1,1 @@
+export { BuyVouchersSelectPhoneNumberScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { BuyVouchersContactSelect as default } from '@/core/routes/placeholders';

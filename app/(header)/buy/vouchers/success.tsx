@@ -1,0 +1,1 @@
+export { BuyVouchersSuccessScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ContactCustomerCareScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { CustomerCareScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { UnAuthenticatedDashboard as default } from '@/core/routes/placeholders';

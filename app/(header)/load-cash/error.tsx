@@ -1,0 +1,1 @@
+export { LoadCashErrorScreen as default } from '@/core/routes/placeholders';

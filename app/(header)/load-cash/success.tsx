@@ -1,0 +1,1 @@
+export { LoadCashSuccessScreen as default } from '@/core/routes/placeholders';

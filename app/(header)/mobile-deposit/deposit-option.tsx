@@ -1,0 +1,1 @@
+export { TopUpDepositOption as default } from '@/core/routes/placeholders';

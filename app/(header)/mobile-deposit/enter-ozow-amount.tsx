@@ -1,0 +1,1 @@
+export { TopUpDepositOptionAmount as default } from '@/core/routes/placeholders';

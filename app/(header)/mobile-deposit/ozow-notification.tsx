@@ -1,0 +1,1 @@
+export { OzowNotification as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { MobileDepositSuccessScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { WalletSelect as default } from '@/core/routes/placeholders';

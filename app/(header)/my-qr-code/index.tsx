@@ -1,0 +1,1 @@
+export { ShowQRCodeScreen as default } from '@/core/routes/placeholders';

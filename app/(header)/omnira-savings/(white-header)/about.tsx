@@ -1,0 +1,1 @@
+export { OmniraSavingsAbout as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { OmniraSavingsActiveNoCards as default } from '@/core/routes/placeholders';

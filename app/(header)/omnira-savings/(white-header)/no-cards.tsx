@@ -1,0 +1,1 @@
+export { OmniraSavingsNoCards as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { OmniraSavingsProfileDisabled as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { OmniraSavingsOtp as default } from '@/core/routes/placeholders';

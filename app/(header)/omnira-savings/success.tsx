@@ -1,0 +1,1 @@
+export { OmniraSavingsLinkSuccess as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ChooseOzowAmount as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { OzowEnterDetailsScreen as default } from '@/core/routes/placeholders';

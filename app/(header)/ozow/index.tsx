@@ -1,0 +1,1 @@
+export { OzowWebviewContainer as default } from '@/core/routes/placeholders';

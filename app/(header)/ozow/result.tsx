@@ -1,0 +1,1 @@
+export { OzowResultsScreen as default } from '@/core/routes/placeholders';

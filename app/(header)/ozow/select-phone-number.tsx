@@ -1,0 +1,1 @@
+export { SelectOzowPhoneNumberScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PayMyAccountsAmountScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PayMyAccountsCompleteScreen as default } from '@/core/routes/placeholders';

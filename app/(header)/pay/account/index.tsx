@@ -1,0 +1,1 @@
+export { PayMyAccountsScreen as default } from '@/core/routes/placeholders';

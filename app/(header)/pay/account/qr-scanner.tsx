@@ -1,0 +1,2 @@
+export { BillQrScanner as default } from '@/core/routes/placeholders';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

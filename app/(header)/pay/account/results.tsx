@@ -1,0 +1,1 @@
+export { PayMyAccountsResultsScreen as default } from '@/core/routes/placeholders';

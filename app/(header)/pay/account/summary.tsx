@@ -1,0 +1,1 @@
+export { PayMyAccountsSummaryScreen as default } from '@/core/routes/placeholders';

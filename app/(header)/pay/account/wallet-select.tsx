@@ -1,0 +1,1 @@
+export { PayMyAccountsWalletSelectScreen as default } from '@/core/routes/placeholders';

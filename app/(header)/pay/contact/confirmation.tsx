@@ -1,0 +1,1 @@
+export { SendMoneyConfirmation as default } from '@/core/routes/placeholders';

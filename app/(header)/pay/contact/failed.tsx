@@ -1,0 +1,1 @@
+export { SendMoneyFailedErrorScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { SendVouchersIntro as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { SelectSendAmount as default } from '@/core/routes/placeholders';

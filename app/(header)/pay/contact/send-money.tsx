@@ -1,0 +1,1 @@
+export { SendMoneyScreen as default } from '@/core/routes/placeholders';

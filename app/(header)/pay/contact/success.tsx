@@ -1,0 +1,1 @@
+export { SendMoneySuccess as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PayInStoreLimits as default } from '@/core/routes/placeholders';

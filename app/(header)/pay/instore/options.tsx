@@ -1,0 +1,1 @@
+export { PayInStoreOptionsScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PaySomeoneConfirmation as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PaySomeoneFailedErrorScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { PaySomeoneSelectAmountScreen as default } from '@/core/routes/placeholders';

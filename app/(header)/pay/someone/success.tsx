@@ -1,0 +1,1 @@
+export { PaySomeoneSuccessScreen as default } from '@/core/routes/placeholders';

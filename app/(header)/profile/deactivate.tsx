@@ -1,0 +1,1 @@
+export { DeactivateAccountScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ChangePin as default } from '@/core/routes/placeholders';

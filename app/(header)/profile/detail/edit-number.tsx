@@ -1,0 +1,1 @@
+export { UpdateNumber as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { BankConfirmationLetterScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { MyDocumentsScreen as default } from '@/core/routes/placeholders';

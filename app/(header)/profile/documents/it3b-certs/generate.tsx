@@ -1,0 +1,1 @@
+export { GenerateMyIT3BCertScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { MyIT3BCertsScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { MyLimitsScreen as default } from '@/core/routes/placeholders';

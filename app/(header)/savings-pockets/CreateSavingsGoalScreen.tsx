@@ -1,0 +1,1 @@
+export { CreateSavingsGoalScreen as default } from '@/core/routes/placeholders';

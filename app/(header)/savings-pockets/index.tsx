@@ -1,0 +1,1 @@
+export { SavingsGoalsScreen as default } from '@/core/routes/placeholders';

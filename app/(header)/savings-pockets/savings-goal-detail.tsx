@@ -1,0 +1,1 @@
+export { SavingsGoalDetailScreen as default } from '@/core/routes/placeholders';

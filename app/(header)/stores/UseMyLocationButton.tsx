@@ -1,0 +1,1 @@
+export { UseMyLocationButton as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { SpecialDetailScreen as default } from '@/core/routes/placeholders';

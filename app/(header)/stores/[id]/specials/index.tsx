@@ -1,0 +1,2 @@
+export { SpecialsScreen as default } from '@/core/routes/placeholders';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

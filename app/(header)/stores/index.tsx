@@ -1,0 +1,1 @@
+export { StoreLocatorScreen as default } from '@/core/routes/placeholders';

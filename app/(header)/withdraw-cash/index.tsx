@@ -1,0 +1,1 @@
+export { WithdrawAmountScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { WithdrawCashSuccessScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,2 @@
+export { WithdrawCashTokenScreen as default } from '@/core/routes/placeholders';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,0 +1,1 @@
+export { SomethingWentWrongErrorScreen as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { ReverificationNeededInner as default } from '@/core/routes/placeholders';

@@ -1,0 +1,1 @@
+export { FAQsDetailScreen as default } from '@/core/routes/placeholders';

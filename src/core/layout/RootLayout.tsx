@@ -1,0 +1,10 @@
+import './startup';
+
+import { AppLayout } from './AppLayout';
+import { withCrashReportRoot } from './seams/withCrashReportRoot';
+import { withStartupGate } from './seams/withStartupGate';
+
+/** Outermost first: crash reports, the start-up gate, then the app. */
+const RootLayout = withCrashReportRoot(withStartupGate(AppLayout));
+
+export default RootLayout;

@@ -1,0 +1,2 @@
+// Seam of the support chat: started once with the app's credentials.
+export function startSupportChat(): void {}

@@ -1,0 +1,10 @@
+import React from 'react';
+
+import LightStackLayout from './LightStackLayout';
+
+const options = { title: 'FAQs' };
+
+/** The FAQ pages under the light header. */
+export default function FaqLayout() {
+  return <LightStackLayout options={options} />;
+}

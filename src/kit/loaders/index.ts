@@ -1,0 +1,4 @@
+export { Loader, AnimatedLoader } from './Loader';
+export type { LoaderProps } from './Loader';
+export { default as SuspenseWrapper, withSuspense } from './SuspenseWrapper';
+export { default as Animation } from './Animation';
