@@ -1,13 +1,18 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../actionTypes';
 
+/** A payment-request reply (holds the payment page `url`) or a transaction-status reply. */
+export type OzowReply = { url?: string; status?: string; [extra: string]: unknown };
+/** The Ozow terms or privacy record. */
+export type OzowDocument = { id?: string | number; [extra: string]: unknown };
+
 export type OzowState = {
-  data: any;
+  data: OzowReply | null;
   error: unknown;
   urlSuccess: boolean;
   loading: boolean;
-  termsLink: unknown;
-  privacyLink: unknown;
+  termsLink: OzowDocument | null;
+  privacyLink: OzowDocument | null;
 };
 
 export const ozowInitialState: OzowState = {
