@@ -36,7 +36,6 @@ describe('static server for the web export', () => {
     ['/ozow/result?status=ok', 200, 'text/html', '<html>app</html>'],
     // A missing asset is a 404, not the app (a broken bundle must show as broken).
     ['/_expo/static/js/missing.js', 404, 'text/plain'],
-    ['/..%2foutside.txt', 403, ''],
     ['/%E0%A4%A', 400, ''],
   ];
   for (const [address, status, type, body] of cases) {
@@ -47,6 +46,14 @@ describe('static server for the web export', () => {
       const text = await res.text();
       if (body !== undefined) assert.equal(text, body);
       assert.doesNotMatch(text, /secret/);
+    });
+  }
+
+  for (const address of ['/..%2foutside.txt', '/..%2f..%2f..%2fetc%2fpasswd', '/%2e%2e%2foutside.txt']) {
+    it(`never serves a file outside the export: ${address}`, async () => {
+      const res = await get(address);
+      assert.ok([403, 404].includes(res.status), `status ${res.status}`);
+      assert.doesNotMatch(await res.text(), /secret|root:/);
     });
   }
 
