@@ -11,7 +11,7 @@ export function limitUsed(state: SandboxState, c: Customer, kind: string): numbe
 }
 
 /** Counts a move against a limit kind, refusing it when it would go over. */
-export function useLimit(state: SandboxState, c: Customer, kind: string, cents: number) {
+export function chargeLimit(state: SandboxState, c: Customer, kind: string, cents: number) {
   const value = c.limits[kind];
   if (value === undefined) return;
   const used = limitUsed(state, c, kind);

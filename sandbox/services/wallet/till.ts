@@ -1,6 +1,6 @@
 import { requireUser } from '../../core/auth';
 import { bodyRecord, cashAccount, codedError, credit, debit, fieldError, requireAmount, voucherAccount } from '../../core/http';
-import { useLimit } from '../../core/limits';
+import { chargeLimit } from '../../core/limits';
 import { HttpError, type Route } from '../../core/types';
 import { fromCents, toCents } from '../../state/store';
 import { ensureVoucherAccount } from './transfers';
@@ -64,13 +64,13 @@ export const routes: Route[] = [
         switch (type) {
           case 'DEPOSIT':
             if (!cash) throw new Error('no cash account');
-            useLimit(ctx.state, c, 'IN_DAY', cents);
+            chargeLimit(ctx.state, c, 'IN_DAY', cents);
             return credit(c, cash, cents, 'Cash deposit at till');
           case 'BUY_STAMPS':
             return credit(c, ensureVoucherAccount(ctx.state, c), cents, 'Vouchers bought at till');
           case 'WITHDRAW':
             if (!cash) throw new Error('no cash account');
-            useLimit(ctx.state, c, 'OUT_DAY', cents);
+            chargeLimit(ctx.state, c, 'OUT_DAY', cents);
             return debit(c, cash, cents, 'Cash withdrawal at till');
           case 'PAY_WITH_STAMPS': {
             const v = voucherAccount(c);

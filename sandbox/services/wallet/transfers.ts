@@ -1,6 +1,6 @@
 import { requireUser } from '../../core/auth';
 import { bodyRecord, cashAccount, codedError, credit, debit, fieldError, nowIso, requireAmount, voucherAccount } from '../../core/http';
-import { useLimit } from '../../core/limits';
+import { chargeLimit } from '../../core/limits';
 import type { Route } from '../../core/types';
 import { stampAmounts } from '../../state/catalogue';
 import { fromCents, type SandboxState } from '../../state/store';
@@ -40,7 +40,7 @@ export const routes: Route[] = [
       if (!from) throw codedError(400, 'ACCOUNT_NOT_FOUND', 'You do not have a cash account.');
       if (!into) throw codedError(400, 'RECIPIENT_NOT_FOUND', 'The recipient does not have a cash account.');
       if (from.cents < cents) throw codedError(400, 'INSUFFICIENT_FUNDS', 'You do not have enough funds for this transaction.');
-      useLimit(ctx.state, c, 'P2P_OUT', cents);
+      chargeLimit(ctx.state, c, 'P2P_OUT', cents);
       const ref = reference(ctx.state, 'P2P');
       debit(c, from, cents, `Payment to ${to.username}`, ref);
       credit(to, into, cents, `Payment from ${c.username}`, ref);
@@ -57,7 +57,7 @@ export const routes: Route[] = [
       const from = voucherAccount(c);
       if (!from) throw codedError(400, 'ACCOUNT_NOT_FOUND', 'You do not have vouchers.');
       if (from.cents < cents) throw codedError(400, 'INSUFFICIENT_FUNDS', 'You do not have enough vouchers for this transaction.');
-      useLimit(ctx.state, c, 'STAMPS_MOVE', cents);
+      chargeLimit(ctx.state, c, 'STAMPS_MOVE', cents);
       const ref = reference(ctx.state, 'VT');
       debit(c, from, cents, `Vouchers to ${to.username}`);
       credit(to, ensureVoucherAccount(ctx.state, to), cents, `Vouchers from ${c.username}`);
