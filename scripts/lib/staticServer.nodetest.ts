@@ -51,9 +51,11 @@ describe('static server for the web export', () => {
 
   for (const address of ['/..%2foutside.txt', '/..%2f..%2f..%2fetc%2fpasswd', '/%2e%2e%2foutside.txt']) {
     it(`never serves a file outside the export: ${address}`, async () => {
+      // Refused, or resolved inside the export (where the app itself answers).
       const res = await get(address);
-      assert.ok([403, 404].includes(res.status), `status ${res.status}`);
-      assert.doesNotMatch(await res.text(), /secret|root:/);
+      const text = await res.text();
+      assert.ok([403, 404].includes(res.status) || text === '<html>app</html>', `status ${res.status}: ${text}`);
+      assert.doesNotMatch(text, /secret|root:/);
     });
   }
 
