@@ -84,8 +84,7 @@ describe('PreLaunchHandler', () => {
     servicesUp();
     fireEvent.press(screen.getByLabelText('retry_button'));
     await waitOut(0);
-    expect(fake.fetchRemoteConfig).toHaveBeenCalledTimes(1);
-    expect(fake.activateRemoteConfig).toHaveBeenCalledTimes(1);
+    expect(fake.refreshRemoteConfig).toHaveBeenCalledTimes(1);
     expect(screen.getByText('hello')).toBeTruthy();
   });
 
@@ -96,7 +95,7 @@ describe('PreLaunchHandler', () => {
     expect(screen.getByLabelText('retry_button')).toBeTruthy();
 
     servicesUp();
-    fake.fetchRemoteConfig.mockRejectedValue(new Error('fetch failed'));
+    fake.refreshRemoteConfig.mockRejectedValue(new Error('fetch failed'));
     fireEvent.press(screen.getByLabelText('retry_button'));
     await waitOut(0);
     expect(fake.messages('warn')).toEqual([expect.stringContaining('fetch failed')]);
@@ -108,7 +107,7 @@ describe('PreLaunchHandler', () => {
     render(<GatedApp greeting="hello" />);
     await waitOut(45000);
     servicesUp();
-    fake.fetchRemoteConfig.mockReturnValue(new Promise(() => {}));
+    fake.refreshRemoteConfig.mockReturnValue(new Promise(() => {}));
     fireEvent.press(screen.getByLabelText('retry_button'));
     await waitOut(29999);
     expect(screen.queryByText('hello')).toBeNull();

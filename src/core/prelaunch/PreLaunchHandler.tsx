@@ -11,7 +11,7 @@ import { logOrReport } from './gateLog';
 import { OfflineScreen } from './OfflineScreen';
 import { preLaunchTasks } from './preLaunchTasks';
 import { serializeError } from './serializeError';
-import { activateRemoteConfig, fetchRemoteConfig, monitoringWarn, reportCrash } from './services';
+import { monitoringWarn, refreshRemoteConfig, reportCrash } from './services';
 
 type Props = { children?: ReactNode };
 
@@ -51,8 +51,7 @@ export function PreLaunchHandler({ children }: Props) {
 
   const retry = useCallback(async () => {
     try {
-      await raceTimer(fetchRemoteConfig(), RETRY_REMOTE_CONFIG_RACE_MS);
-      await activateRemoteConfig();
+      await raceTimer(refreshRemoteConfig(), RETRY_REMOTE_CONFIG_RACE_MS);
     } catch (error) {
       // Fresh remote values are a bonus; the services may be reachable anyway.
       await logOrReport(() => monitoringWarn(`Remote config refresh before retry failed: ${serializeError(error)}`));

@@ -10,6 +10,8 @@ export type Breadcrumb = {
   data?: Record<string, unknown>;
 };
 
+import { initDataDog } from '@/core/monitoring/initDataDog';
+import { fetchAndActivate, getFirebaseConfigString, setupFirebaseConfig } from '@/core/remoteConfig';
 import { keyValueStore } from '@/core/storage/kvStore';
 import { addBreadcrumb as crashBreadcrumb, captureException } from '@/platform/crashReports';
 import { monitoringLog } from '@/platform/monitoring';
@@ -34,21 +36,24 @@ export function kvDelete(key: string): void {
 
 // Remote configuration ----------------------------------------------------
 
-export async function setupRemoteConfig(): Promise<void> {}
-
-export function remoteConfigString(_key: string): string {
-  return '';
+export function setupRemoteConfig(): Promise<void> {
+  return setupFirebaseConfig();
 }
 
-export async function fetchRemoteConfig(): Promise<void> {}
+export function remoteConfigString(key: string): string {
+  return getFirebaseConfigString(key);
+}
 
-export async function activateRemoteConfig(): Promise<boolean> {
-  return false;
+/** Fetches and activates new values; its own failures are reported there. */
+export function refreshRemoteConfig(): Promise<void> {
+  return fetchAndActivate();
 }
 
 // Monitoring and crash reports ---------------------------------------------
 
-export async function startMonitoring(): Promise<void> {}
+export function startMonitoring(): Promise<void> {
+  return initDataDog();
+}
 
 export async function monitoringError(message: string): Promise<void> {
   await monitoringLog.error(message);

@@ -20,8 +20,7 @@ export const fake = {
   crashes: [] as unknown[],
   breadcrumbs: [] as Breadcrumb[],
   setupRemoteConfig: jest.fn(async () => {}),
-  fetchRemoteConfig: jest.fn(async () => {}),
-  activateRemoteConfig: jest.fn(async () => true),
+  refreshRemoteConfig: jest.fn(async () => {}),
   startMonitoring: jest.fn(async () => {}),
   reset() {
     fake.kv.clear();
@@ -30,8 +29,7 @@ export const fake = {
     fake.crashes.length = 0;
     fake.breadcrumbs.length = 0;
     fake.setupRemoteConfig.mockReset().mockResolvedValue(undefined);
-    fake.fetchRemoteConfig.mockReset().mockResolvedValue(undefined);
-    fake.activateRemoteConfig.mockReset().mockResolvedValue(true);
+    fake.refreshRemoteConfig.mockReset().mockResolvedValue(undefined);
     fake.startMonitoring.mockReset().mockResolvedValue(undefined);
   },
   messages(level?: 'error' | 'warn' | 'info'): string[] {
@@ -46,8 +44,7 @@ export const kvDelete = (key: string) => kv.delete(key);
 
 export const setupRemoteConfig = () => fake.setupRemoteConfig();
 export const remoteConfigString = (key: string) => fake.remote.get(key) ?? '';
-export const fetchRemoteConfig = () => fake.fetchRemoteConfig();
-export const activateRemoteConfig = () => fake.activateRemoteConfig();
+export const refreshRemoteConfig = () => fake.refreshRemoteConfig();
 
 export const startMonitoring = () => fake.startMonitoring();
 export const monitoringError = async (message: string) => void fake.lines.push({ level: 'error', message });
