@@ -25,6 +25,13 @@ describe('recent contacts', () => {
     expect(ids(await storage.getRecentContacts())).toEqual(expected);
   });
 
+  it('tells typed contacts without an id apart by their number', async () => {
+    await storage.saveRecentContacts({ name: 'A', number: '+27821111111' });
+    await storage.saveRecentContacts({ name: 'B', number: '+27822222222' });
+    await storage.saveRecentContacts({ name: 'A again', number: '+27821111111' });
+    expect((await storage.getRecentContacts())?.map((c) => c.name)).toEqual(['A again', 'B']);
+  });
+
   it('does not lose a save when two run at once', async () => {
     await Promise.all([storage.saveRecentContacts(contact('A')), storage.saveRecentContacts(contact('B'))]);
     expect(ids(await storage.getRecentContacts())).toEqual(['B', 'A']);

@@ -21,7 +21,7 @@ export const DeviceStorageKeys = {
   USER_ID: 'userId',
   SECURITY_QUESTIONS: 'securityQuestions',
   HAS_SEEN_TUTORIAL: 'hasSeenTutorial',
-  /** The persisted shared store. */
+  /** The persisted shared store (redux-persist stores it as "persist:root"). */
   ROOT: 'root',
 } as const;
 
