@@ -2,8 +2,8 @@ import { issueUserToken } from '../core/auth';
 import { errorShapes } from '../core/errorShapes';
 import { signedPinList } from '../core/pinList';
 import { HttpError, SERVICE_OFFSETS, type RequestContext, type Route, type ServiceName } from '../core/types';
-import type { Fault, PinMode } from '../state/store';
-import type { CustomerSeed } from '../state/types';
+import { makeCustomer, type Fault, type PinMode } from '../state/store';
+import type { Customer, CustomerSeed } from '../state/types';
 
 // Control API for tests and the harness; served under /__sandbox/ on every origin.
 
@@ -82,8 +82,14 @@ export const routes: Route[] = [
       const b = body as { customers?: unknown; replace?: boolean } | unknown[] | undefined;
       const list = Array.isArray(b) ? b : Array.isArray(b?.customers) ? b.customers : b ? [b] : [];
       const seeds = list.map(parseSeed);
+      let built: Customer[];
+      try {
+        built = seeds.map(makeCustomer);
+      } catch (err) {
+        throw bad(`bad customer: ${(err as Error).message}`);
+      }
       if (!Array.isArray(b) && (b as { replace?: boolean })?.replace === true) state.customers.clear();
-      const ids = seeds.map((s) => state.upsertCustomer(s).id);
+      const ids = built.map((c) => state.putCustomer(c).id);
       return { json: { ok: true, ids } };
     },
   },

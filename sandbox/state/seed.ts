@@ -26,6 +26,11 @@ export const seedCustomers: CustomerSeed[] = [
       { id: 1003, type: 'POCKET', balance: '100.00' },
     ],
     goals: [{ id: 1, type: 1, name: 'Holiday', date: '2027-12-01', amount: '5000.00', accountId: 1003 }],
+    cashTransactions: [
+      { created: '2026-12-30T09:15:00Z', description: 'Cash deposit at till', cents: 50000, reference: 'DEP100001' },
+      { created: '2026-12-28T17:40:00Z', description: 'Payment to +27825550103', cents: -12050, reference: 'P2P100000' },
+    ],
+    voucherTransactions: [{ created: '2026-12-29T12:00:00Z', description: 'Vouchers bought with cash', cents: 10000 }],
     terms: allTerms,
     omniraCards: [{ number: '6009000000000101', active: true, linked: true, brand: 'KORVANI' }],
     omniraProfileExists: true,

@@ -70,7 +70,9 @@ const DEFAULT_LIMITS: Record<string, number> = {
 
 let nextAccountId = 900000;
 
-export function makeCustomer(seed: CustomerSeed): Customer {
+export function makeCustomer(original: CustomerSeed): Customer {
+  // A deep copy, so money moves and edits never reach the seed that reset restores.
+  const seed = structuredClone(original);
   const accounts: Account[] = (seed.accounts ?? []).map((a) => ({
     id: a.id ?? nextAccountId++,
     type: a.type,
@@ -143,7 +145,11 @@ export class SandboxState {
   }
 
   upsertCustomer(seed: CustomerSeed): Customer {
-    const c = makeCustomer(seed);
+    return this.putCustomer(makeCustomer(seed));
+  }
+
+  /** Adds a customer, replacing one with the same id or mobile number. */
+  putCustomer(c: Customer): Customer {
     for (const [id, other] of this.customers) {
       if (other.username === c.username && id !== c.id) this.customers.delete(id);
     }

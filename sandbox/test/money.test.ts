@@ -103,3 +103,26 @@ describe('money moves', () => {
     assert.deepEqual(await balances(token), { WALLET: '1600.50', MONEY: '250.00' });
   });
 });
+
+describe('reset', () => {
+  beforeEach(() => sbx.reset());
+
+  it('restores the seeded balances, goals and terms after changes', async () => {
+    const token = await login('+27825550101', '12345');
+    await call('wallet', 'POST', '/goal/1/topup/', { body: { amount: '10' }, token });
+    await call('wallet', 'DELETE', '/goal/1/', { token });
+    await call('users', 'POST', '/user/profile-edit/', { body: { first_name: 'X', last_name: 'Y' }, token });
+    await sbx.reset();
+    const again = await login('+27825550101', '12345');
+    assert.deepEqual(await balances(again), { WALLET: '1500.50', MONEY: '250.00', POCKET: '100.00' });
+    assert.equal((await call('wallet', 'GET', '/goal/', { token: again })).json.length, 1);
+    assert.equal((await call('users', 'GET', '/user/profile/', { token: again })).json.first_name, 'Thandi');
+    assert.equal((await call('wallet', 'GET', '/wallet/latest-transactions', { token: again })).json.length, 2);
+  });
+
+  it('refuses a seed with a bad balance without touching the others', async () => {
+    const r = await control('POST', 'seed', { customers: [{ id: 'x', username: '+27825550190', pin: '1', accounts: [{ type: 'WALLET', balance: 'lots' }] }], replace: true });
+    assert.equal(r.status, 400);
+    await login('+27825550101', '12345');
+  });
+});

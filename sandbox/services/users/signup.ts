@@ -130,5 +130,19 @@ export const routes: Route[] = [
       return { json: { status: c.identity.status } };
     },
   },
-  { method: 'GET', path: '/identity/status/', handler: (ctx) => ({ json: { status: requireUser(ctx).identity.status } }) },
+  {
+    // PUT /__sandbox/state/identity-status {"sequence": ["UNVERIFIED", "VERIFIED"]} scripts the poll:
+    // each read takes the next status, the last one stays.
+    method: 'GET',
+    path: '/identity/status/',
+    handler: (ctx) => {
+      const c = requireUser(ctx);
+      const script = ctx.state.scripts['identity-status'] as { sequence?: unknown[] } | undefined;
+      if (Array.isArray(script?.sequence) && script.sequence.length) {
+        const next = String(script.sequence.length > 1 ? script.sequence.shift() : script.sequence[0]);
+        c.identity = { ...c.identity, status: next };
+      }
+      return { json: { status: c.identity.status } };
+    },
+  },
 ];
