@@ -1,3 +1,9 @@
+import { initDataDog } from '@/core/monitoring/initDataDog';
+import { fetchAndActivate, getFirebaseConfigString, setupFirebaseConfig } from '@/core/remoteConfig';
+import { keyValueStore } from '@/core/storage/kvStore';
+import { addBreadcrumb as crashBreadcrumb, captureException } from '@/platform/crashReports';
+import { monitoringLog } from '@/platform/monitoring';
+
 // The gate's reach into the rest of the app: key-value store, remote
 // configuration, monitoring and crash reports. Everything the gate does to them
 // goes through here, so tests can replace this one module.
@@ -9,12 +15,6 @@ export type Breadcrumb = {
   level: BreadcrumbLevel;
   data?: Record<string, unknown>;
 };
-
-import { initDataDog } from '@/core/monitoring/initDataDog';
-import { fetchAndActivate, getFirebaseConfigString, setupFirebaseConfig } from '@/core/remoteConfig';
-import { keyValueStore } from '@/core/storage/kvStore';
-import { addBreadcrumb as crashBreadcrumb, captureException } from '@/platform/crashReports';
-import { monitoringLog } from '@/platform/monitoring';
 
 // Key-value store ---------------------------------------------------------
 
