@@ -1,5 +1,3 @@
-import * as Updates from 'expo-updates';
-
 export type RunningUpdate = {
   updateId: string | null;
   isEmbeddedLaunch: boolean;
@@ -19,6 +17,9 @@ type LooseManifest = {
 /** What the running over-the-air update says about itself; nulls where it says nothing. */
 export function runningUpdate(): RunningUpdate {
   try {
+    // Loaded lazily: a build or test without the native module still starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const Updates = require('expo-updates') as typeof import('expo-updates');
     const manifest = (Updates.manifest ?? {}) as LooseManifest;
     return {
       updateId: Updates.updateId ?? null,
