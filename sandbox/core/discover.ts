@@ -16,9 +16,14 @@ export async function loadRoutesFrom(dir: string): Promise<Route[]> {
   }
   const routes: Route[] = [];
   for (const name of names) {
-    const mod = (await import(pathToFileURL(join(dir, name)).href)) as { routes?: Route[]; default?: { routes?: Route[] } };
+    const file = join(dir, name);
+    // require() goes through the TypeScript hook of whatever runs us (tsx, Playwright, jest).
+    const mod = (typeof require === 'function' ? require(file) : await import(pathToFileURL(file).href)) as {
+      routes?: Route[];
+      default?: { routes?: Route[] };
+    };
     const list = mod.routes ?? mod.default?.routes;
-    if (!Array.isArray(list)) throw new Error(`sandbox: ${join(dir, name)} exports no routes`);
+    if (!Array.isArray(list)) throw new Error(`sandbox: ${file} exports no routes`);
     routes.push(...list);
   }
   return routes;
