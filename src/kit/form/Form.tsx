@@ -71,10 +71,7 @@ export function Form<V extends FormValues = FormValues>({
   const shouldValidateOnMount = validateOnMount ?? anyInitiallyTouched;
   // Until the first check has run, a form that validates on opening is not yet known to be valid.
   const [checked, setChecked] = useState(!shouldValidateOnMount);
-  const validateAll = useCallback(async () => {
-    await trigger();
-    setChecked(true);
-  }, [trigger]);
+  const validateAll = useCallback(() => trigger().then(() => setChecked(true)), [trigger]);
 
   useEffect(() => {
     if (shouldValidateOnMount) void validateAll();

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -31,8 +31,9 @@ export function KeyboardAvoidingView({
   ...rest
 }: KeyboardAvoidingViewProps) {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const inset = useRef(bottomInset).current;
-  const spacer = useRef(new Animated.Value(inset)).current;
+  // The inset as the page opened; the spacer animates between it and 0.
+  const [inset] = useState(bottomInset);
+  const [spacer] = useState(() => new Animated.Value(inset));
 
   useEffect(() => {
     // With the keyboard up the bar sits on the keyboard, so the home-indicator inset is not needed.

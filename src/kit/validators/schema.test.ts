@@ -1,4 +1,4 @@
-import yup from './schema';
+import { yup } from './schema';
 
 function luhnValid(digits: string): boolean {
   let sum = 0;

@@ -3,6 +3,8 @@ import * as yup from 'yup';
 import { idNumberValidation } from '@/core/utils';
 
 declare module 'yup' {
+  // The type parameters must repeat those of yup's own declaration.
+  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   interface StringSchema<TType, TContext, TDefault, TFlags> {
     /** South African identity number check; `message` is used when the check gives no text of its own. */
     SA_ID_VERIFICATION(message?: string): this;
