@@ -200,7 +200,10 @@ export const routes: Route[] = [
       const b = asRecord(body, 'the body');
       if (!PIN_MODES.includes(b.mode as PinMode)) throw bad(`mode must be one of ${PIN_MODES.join(', ')}`);
       state.pinMode = b.mode as PinMode;
-      if (b.status !== undefined) state.pinErrorStatus = Number(b.status) || 500;
+      if (b.status !== undefined) {
+        if (!(Number.isInteger(b.status) && Number(b.status) >= 400 && Number(b.status) <= 599)) throw bad('status must be 400 to 599');
+        state.pinErrorStatus = Number(b.status);
+      }
       return { json: { mode: state.pinMode, status: state.pinErrorStatus } };
     },
   },

@@ -59,6 +59,7 @@ describe('pin list', () => {
     await assert.rejects(fetchList());
 
     assert.equal((await control('PUT', 'pin-mode', { mode: 'sideways' })).status, 400);
+    assert.equal((await control('PUT', 'pin-mode', { mode: 'error', status: 99 })).status, 400);
   });
 
   it('lets the health call fail', async () => {
