@@ -123,3 +123,20 @@ describe('useSentryRouting', () => {
     expect(monitoring.startView).not.toHaveBeenCalled();
   });
 });
+
+describe('scrubCrashEvent', () => {
+  it('takes tokens and PINs out of error fields and breadcrumb data', () => {
+    const { scrubCrashEvent } = jest.requireActual('./crashReports') as typeof import('./crashReports');
+    const jwt = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.c2ln';
+    const event = scrubCrashEvent({
+      contexts: { AxiosError: { config: { headers: { 'X-JWT': jwt }, data: { password: '12345' } } } },
+      extra: { note: jwt },
+      breadcrumbs: [{ message: 'xhr', data: { url: '/account/', token: 'ABCD1234' } }],
+    });
+    const text = JSON.stringify(event);
+    expect(text).not.toContain(jwt);
+    expect(text).not.toContain('12345');
+    expect(text).not.toContain('ABCD1234');
+    expect(text).toContain('/account/');
+  });
+});

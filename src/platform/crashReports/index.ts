@@ -19,6 +19,8 @@ export type CrashReportConfig = {
   /** Probability (0..1) that a trace is sampled, asked for each trace. */
   traceSampleRate: () => number;
   profilesSampleRate: number;
+  /** Last look at an event before it leaves: takes out whatever may hold a secret. */
+  scrub?: (event: CrashReportEvent) => CrashReportEvent;
 };
 
 export type RoutingInstrumentation = {
@@ -66,7 +68,11 @@ export function startCrashReports(config: CrashReportConfig): boolean {
     enableCaptureFailedRequests: true,
     tracesSampler: () => config.traceSampleRate(),
     profilesSampleRate: config.profilesSampleRate,
-    beforeSend: (event) => (config.shouldSendEvent() ? scrubEvent(event) : null),
+    beforeSend: (event) => {
+      if (!config.shouldSendEvent()) return null;
+      const scrubbed = scrubEvent(event);
+      return (config.scrub ? config.scrub(scrubbed) : scrubbed) as typeof event;
+    },
   });
   return true;
 }
