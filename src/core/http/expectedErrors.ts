@@ -1,5 +1,5 @@
 /** Failures that are part of normal use and never go to crash reports. */
-export const expectedErrors: ReadonlyArray<{ path: string; status: number }> = [
+export const expectedErrors: readonly { path: string; status: number }[] = [
   { path: '/user/exists', status: 404 },
   { path: '/email/current', status: 404 },
   { path: '/statements/', status: 400 },
