@@ -67,7 +67,7 @@ export async function stopView(key: string): Promise<void> {
 }
 
 export async function addFeatureFlagEvaluation(name: string, value: unknown): Promise<void> {
-  await DdRum.addFeatureFlagEvaluation(name, value as never);
+  await DdRum.addFeatureFlagEvaluation(name, value);
 }
 
 export const monitoringLog = {
