@@ -71,6 +71,17 @@ describe('failed calls in crash reports', () => {
     expect(lines).not.toContain(U);
   });
 
+  it('a request refused for an expired token is reported under method and path, nothing sent', async () => {
+    const expired = makeJwt({ exp: Math.floor(Date.now() / 1000) + 10 });
+    users.requests.length = 0;
+    await expect(getCurrentUserEmailAddress(expired)).rejects.toMatchObject({
+      message: 'Token expired please login again',
+    });
+    expect(users.requests).toHaveLength(0);
+    expect(captured.map((c) => c.fingerprint)).toEqual([['GET', '/email/current/']]);
+    expect(consoleError.mock.calls.map((c) => c.join(' '))).toContain('Error Token expired please login again');
+  });
+
   it('a call that got no answer is reported under method and path', async () => {
     const { AxiosError } = jest.requireActual('axios');
     usersClient.defaults.adapter = async (config) => {

@@ -17,7 +17,7 @@ declare module 'axios' {
 export async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   config.headers = addUserAgentHeaders(config.headers);
   const checked = validateToken(config);
-  if (!checked) throw new CanceledError(TOKEN_EXPIRED_MESSAGE, undefined, config);
+  if (!checked) throw new CanceledError(TOKEN_EXPIRED_MESSAGE, config);
   try {
     // Traced without the query: it can hold search texts and ids.
     const trace = createHttpTrace(urlWithoutQuery(checked) || fullUrl(checked), requestMethod(checked) as HttpMethodName);
