@@ -48,6 +48,10 @@ export const buildSettings = {
   // Store pages the forced-update screen opens.
   iosStoreUrl: env.LUMORA_IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
   androidStoreUrl: env.LUMORA_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=za.co.korvani.lumora',
+  // Hosted support chat: app id and key (UUIDs) and the support page it opens.
+  supportChatAppId: env.LUMORA_SUPPORT_CHAT_APP_ID ?? '00000000-0000-4000-8000-000000000001',
+  supportChatAppKey: env.LUMORA_SUPPORT_CHAT_APP_KEY ?? '00000000-0000-4000-8000-000000000002',
+  supportChatUrl: env.LUMORA_SUPPORT_CHAT_URL ?? `${sandbox(5)}/support-chat`,
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -31,6 +31,9 @@ export type BuildSettings = {
   exampleZeroFormMobileNumber: string;
   verificationWhatsAppNumber: string;
   verificationEmailAddress: string;
+  supportChatAppId: string;
+  supportChatAppKey: string;
+  supportChatUrl: string;
   [key: string]: unknown;
 };
 
@@ -65,6 +68,9 @@ export const buildSettings: BuildSettings = {
   exampleZeroFormMobileNumber: '0825550123',
   verificationWhatsAppNumber: '27800000001',
   verificationEmailAddress: 'verification@lumora.example',
+  supportChatAppId: '00000000-0000-4000-8000-000000000001',
+  supportChatAppKey: '00000000-0000-4000-8000-000000000002',
+  supportChatUrl: 'http://localhost:7105/support-chat',
   ...stripNulls(extra.lumora ?? {}),
 };
 
