@@ -17,7 +17,10 @@ import { exportWeb } from './lib/webExport';
 import type { BenchContext, BenchFigure, Figure } from './bench/types';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
-const benchDir = path.join(repoRoot, '.bench');
+const benchRoot = path.join(repoRoot, '.bench');
+// Each run builds into its own folder, so two runs at once do not overwrite
+// each other's exports. Removed at the end unless BENCH_KEEP=1.
+const benchDir = path.join(benchRoot, `run-${process.pid}`);
 const blankDir = path.join(benchDir, 'blank');
 const out = {
   appWeb: path.join(benchDir, 'app-web'),
@@ -187,12 +190,14 @@ async function main() {
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
   const line = (r: string[]) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('   ');
   console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('   ')}\n${rows.map(line).join('\n')}`);
-  fs.writeFileSync(path.join(benchDir, 'results.json'), JSON.stringify(results, null, 2));
-  console.log(`\n(${path.relative(repoRoot, path.join(benchDir, 'results.json'))})`);
+  fs.writeFileSync(path.join(benchRoot, 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`\n(${path.relative(repoRoot, path.join(benchRoot, 'results.json'))})`);
+  if (process.env.BENCH_KEEP !== '1') fs.rmSync(benchDir, { recursive: true, force: true });
   process.exit(failed ? 1 : 0);
 }
 
 main().catch((err) => {
   console.error(err instanceof Error ? err.stack : err);
+  if (process.env.BENCH_KEEP !== '1') fs.rmSync(benchDir, { recursive: true, force: true });
   process.exit(1);
 });
