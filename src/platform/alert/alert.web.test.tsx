@@ -1,0 +1,40 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { resetAlerts } from './alertQueue';
+import { AlertHost, showAlert } from './index.web';
+
+afterEach(() => act(() => resetAlerts()));
+
+describe('web alerts', () => {
+  it('shows one alert at a time; a button closes it and then runs its action', () => {
+    const first = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('First', 'Read this', [{ text: 'Cancel', style: 'cancel' }, { text: 'Go', onPress: first }]);
+      showAlert('Second');
+    });
+    expect(screen.getByText('Read this')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('GO'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('First')).toBeNull();
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('falls back to the browser dialog while no host is mounted', () => {
+    const browserAlert = jest.fn();
+    const original = window.alert;
+    window.alert = browserAlert;
+    const done = jest.fn();
+    try {
+      showAlert('Heads up', 'No host', [{ text: 'OK', onPress: done }]);
+    } finally {
+      window.alert = original;
+    }
+    expect(browserAlert).toHaveBeenCalledWith('Heads up\n\nNo host');
+    expect(done).toHaveBeenCalled();
+  });
+});
