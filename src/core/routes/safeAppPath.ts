@@ -1,35 +1,29 @@
 import { routeList } from './routeList';
 
-// Targets that arrive from outside (route parameters, deep links, banners) are
-// only followed when they name a screen of this app; anything else, such as a
-// full address or a path outside the route tree, falls back to a known screen.
+// A path handed in from outside (a route parameter, a link) is only followed
+// when it names a screen of the app's own route tree: never another origin,
+// a scheme, or a path with a query or fragment of its own.
 
 const SEGMENT = /^[A-Za-z0-9._~-]+$/;
 
-function trimSlash(path: string): string {
-  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+function segmentsOf(path: string): string[] {
+  return path.split('/').filter((s) => s !== '');
 }
 
-const patterns: RegExp[] = routeList.map((route) => {
-  const parts = trimSlash(route.path)
-    .split('/')
-    .map((part) => (/^\[.+\]$/.test(part) ? '[A-Za-z0-9_-]+' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
-  return new RegExp(`^${parts.join('/')}$`);
-});
-
-/** True when `value` is the path of one of the app's routes, with an optional query. */
-export function isAppPath(value: unknown): value is string {
-  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//')) return false;
-  if (/[\\#\s]/.test(value)) return false;
-  const [path] = value.split('?', 1);
-  const segments = path.split('/').slice(1).filter((s, i, all) => s !== '' || i !== all.length - 1);
-  if (segments.some((s) => !SEGMENT.test(s) || s === '.' || s === '..')) return false;
-  const bare = trimSlash(path);
-  return patterns.some((p) => p.test(bare));
+function matches(pattern: string, path: string): boolean {
+  const want = segmentsOf(pattern);
+  const have = segmentsOf(path);
+  if (want.length !== have.length) return false;
+  return want.every((w, i) => (/^\[[^\]]+\]$/.test(w) ? SEGMENT.test(have[i]) : w === have[i]));
 }
 
-/** `value` when it is an app path, else `fallback`. */
-export function safeAppPath(value: unknown, fallback = '/account'): string {
-  const candidate = Array.isArray(value) ? value[0] : value;
-  return isAppPath(candidate) ? candidate : fallback;
+/** The path when it is a route of the app (a trailing slash either way), else null. */
+export function safeAppPath(candidate: unknown): string | null {
+  if (typeof candidate !== 'string') return null;
+  const path = candidate.trim();
+  if (!path.startsWith('/') || path.startsWith('//')) return null;
+  if (/[?#\\%:@\s]/.test(path) || path.split('/').some((s) => s === '.' || s === '..')) return null;
+  return routeList.some((route) => matches(route.path, path)) ? path : null;
 }
+
+export default safeAppPath;
