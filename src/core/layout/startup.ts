@@ -5,6 +5,8 @@ import { keyValueStore } from '@/core/storage/kvStore';
 import { setUserProperties } from '@/platform/analytics';
 import { keepSplashScreen } from '@/platform/splashScreen';
 
+import { exposeRouter } from '@/core/routes/exposeRouter';
+
 import { startSupportChat } from './seams/startSupportChat';
 
 // Runs once, when the root layout module loads, before any screen shows.
@@ -19,6 +21,8 @@ try {
 }
 
 startSupportChat();
+
+exposeRouter();
 
 void setUserProperties({ UserID: '', LoggedIn: 'No', DeviceVerified: 'No' }).catch(() => {});
 

@@ -112,7 +112,6 @@ export const CustomerCareScreen = placeholder('CustomerCareScreen', 'screen_cust
 export const ContactCustomerCareScreen = placeholder('ContactCustomerCareScreen', 'screen_generalcustomercare');
 export const FAQsScreen = placeholder('FAQsScreen', 'screen_faqs');
 export const FAQsDetailScreen = placeholder('FAQsDetailScreen', 'screen_faqsdetail');
-export const LoginScreen = placeholder('LoginScreen', 'screen_login');
 export const SomethingWentWrongErrorScreen = placeholder('SomethingWentWrongErrorScreen', 'screen_registerSomethingwentWrong');
 export const TermsAndConditionsScreen = placeholder('TermsAndConditionsScreen', 'screen_termsandconditions');
 export const OnboardingLayout = placeholder('OnboardingLayout', 'screen_onboardinglayout');
