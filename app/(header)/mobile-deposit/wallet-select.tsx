@@ -1,1 +1,1 @@
-export { WalletSelect as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/walletSelect/WalletSelect';
