@@ -52,6 +52,7 @@ test.describe('presentation', () => {
       }, route.path);
       const dialog = page.getByRole('dialog');
       await expect(dialog.locator(`[aria-label="${route.marker}"]`)).toBeAttached();
+      expect(new URL(page.url()).pathname).toBe(route.path);
       // The screen it covers stays in the stack beneath it.
       await expect(page.locator(`[aria-label="${below.marker}"]`)).toBeAttached();
     });
@@ -92,18 +93,18 @@ test('"/reset" leaves a single entry in the stack', async ({ page }) => {
 
 // Background colours of the stack headers on show (the visible ones).
 async function headerBackgrounds(page: import('@playwright/test').Page): Promise<string[]> {
-  const back = page.getByLabel('back_button');
-  await expect(back.first()).toBeVisible();
+  await expect(page.getByLabel('back_button').first()).toBeVisible();
   return page.evaluate(() => {
     const out: string[] = [];
     for (const button of Array.from(document.querySelectorAll('[aria-label="back_button"]'))) {
       const rect = button.getBoundingClientRect();
       if (!rect.width || !rect.height) continue;
-      let el: HTMLElement | null = button as HTMLElement;
-      while (el) {
-        const bg = getComputedStyle(el).backgroundColor;
-        if (bg && bg !== 'rgba(0, 0, 0, 0)' && bg !== 'transparent') {
-          out.push(bg);
+      // The header's own box holds a background layer beside its content.
+      let el: HTMLElement | null = button.parentElement;
+      while (el && el.getBoundingClientRect().height <= 120) {
+        const layer = Array.from(el.querySelectorAll<HTMLElement>('div')).find((d) => d.style.backgroundColor);
+        if (layer) {
+          out.push(layer.style.backgroundColor);
           break;
         }
         el = el.parentElement;
