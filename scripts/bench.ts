@@ -9,11 +9,11 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './lib/chromium';
 import { findFreePort, findFreePortBlock } from './lib/ports';
-import { bin, repoRoot, run } from './lib/proc';
+import { repoRoot } from './lib/proc';
 import { startSandboxProcess } from './lib/sandbox';
 import { SANDBOX_PORT_COUNT } from './lib/stack';
 import { startStaticServer } from './lib/staticServer';
-import { exportWeb } from './lib/webExport';
+import { expoExport, exportWeb } from './lib/webExport';
 import type { BenchContext, BenchFigure, Figure } from './bench/types';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 5);
@@ -56,22 +56,6 @@ function writeBlankApp() {
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(blankDir, name), text);
 }
 
-async function exportAndroid(cwd: string, outDir: string) {
-  const code = await run(bin('expo'), ['export', '--platform', 'android', '--output-dir', outDir], {
-    cwd,
-    env: { ...process.env, CI: '1' },
-  });
-  if (code !== 0) throw new Error(`android export in ${cwd} failed (exit ${code})`);
-}
-
-async function exportBlankWeb() {
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', out.blankWeb], {
-    cwd: blankDir,
-    env: { ...process.env, CI: '1' },
-  });
-  if (code !== 0) throw new Error(`blank web export failed (exit ${code})`);
-}
-
 function median(values: number[]): number {
   const s = [...values].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
@@ -105,9 +89,9 @@ async function main() {
   console.log('bench: building the app (web, android) and a blank Expo Router app (web, android)');
   writeBlankApp();
   await exportWeb({ outDir: out.appWeb, sandboxPort });
-  await exportAndroid(repoRoot, out.appAndroid);
-  await exportBlankWeb();
-  await exportAndroid(blankDir, out.blankAndroid);
+  await expoExport({ platform: 'android', outDir: out.appAndroid, env: { LUMORA_SANDBOX_PORT: String(sandboxPort) } });
+  await expoExport({ platform: 'web', outDir: out.blankWeb, cwd: blankDir });
+  await expoExport({ platform: 'android', outDir: out.blankAndroid, cwd: blankDir });
 
   const sandbox = await startSandboxProcess({ basePort: sandboxPort, logFile: path.join(benchDir, 'sandbox.log') });
   const appServer = await startStaticServer({ root: out.appWeb, port: await findFreePort(sandboxPort + SANDBOX_PORT_COUNT) });
