@@ -1,0 +1,27 @@
+import { useWalletEndpoint, type HookOptions } from './baseHooks';
+import type { PosTokenReply, PosTokenRequest, PosTokenStatus } from './records';
+
+/**
+ * A till token for the request. Screens asking for the same kind and amount
+ * share one; a token is minted only when a screen asks for it, never again
+ * because the app came back to the front or the network returned.
+ */
+export function usePosToken(body: PosTokenRequest, options?: HookOptions<PosTokenReply>) {
+  const key = ['/pos-token/', body?.type ?? null, body?.amount ?? null] as const;
+  return useWalletEndpoint<PosTokenReply>(
+    key,
+    { ...options, revalidateOnFocus: false, revalidateOnReconnect: false },
+    { method: 'POST', path: '/pos-token/', body },
+  );
+}
+
+const POS_STATUS_INTERVAL_MS = 5000;
+
+/** Polls a till token's status every 5 s while a token is given; each answer goes to `onSuccess`. */
+export function usePosStatus(token?: string | null, onSuccess: (status: PosTokenStatus) => void = () => {}) {
+  return useWalletEndpoint<PosTokenStatus>(
+    token || null,
+    { refreshInterval: POS_STATUS_INTERVAL_MS, onSuccess: (status) => onSuccess(status) },
+    { method: 'POST', path: '/pos-token/status/', body: { token } },
+  );
+}
