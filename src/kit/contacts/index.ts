@@ -1,0 +1,12 @@
+export { PermissionsProvider, type PermissionsProviderProps } from './PermissionsProvider';
+export { PermissionsProviderContext, usePermissionsProviderContext, type PermissionsContextValue } from './PermissionsContext';
+export { PermissionKinds, type PermissionModule } from './permissionKinds';
+export { showSettingsAlert } from './settingsAlert';
+export { GrantCameraPermissions } from './GrantCameraPermissions';
+export { SelectContactModal, type SelectContactModalProps } from './SelectContactModal';
+export { selectContact, formatPhoneNumberForDisplay, toE164 } from './numbers';
+export { Searchbar, type SearchbarProps } from './Searchbar';
+export { ContactItem, type ContactItemProps } from './ContactItem';
+export { SelectMobileNumber, type SelectMobileNumberProps } from './SelectMobileNumber';
+export { SelectContactFromPhonebook, type SelectContactFromPhonebookProps } from './SelectContactFromPhonebook';
+export type { PhonebookContact } from '@/platform/contacts';
