@@ -12,6 +12,6 @@ module.exports = {
     '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@datadog/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-reanimated-carousel|react-native-confirmation-code-field|lottie-react-native|swr|jwt-decode|libphonenumber-js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|standard-navigation|@sentry/react-native|@datadog/.*|react-native-svg|react-native-mmkv|react-native-nitro-modules|react-native-reanimated-carousel|react-native-confirmation-code-field|lottie-react-native|swr|jwt-decode|libphonenumber-js))',
   ],
 };
