@@ -3,8 +3,6 @@ import { placeholder } from './placeholder';
 // Screens that are not built yet: each renders only its marker and "Not available yet".
 // When a screen is built, point its route file at it and delete its line here.
 
-export const UnAuthenticatedDashboard = placeholder('UnAuthenticatedDashboard', 'screen_dashaftersplash');
-export const AccountWithAuth = placeholder('AccountWithAuth', 'screen_accounts');
 export const QrScannerwithTitle = placeholder('QrScannerwithTitle', 'screen_qrscannerwithtitle');
 export const ShowQRCodeScreen = placeholder('ShowQRCodeScreen', 'screen_receivemoney');
 export const BuyStampsScreen = placeholder('BuyStampsScreen', 'screen_buystamps');
