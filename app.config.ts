@@ -9,6 +9,12 @@ const env = process.env;
 const sandboxPort = Number(env.LUMORA_SANDBOX_PORT ?? 7100);
 const sandbox = (offset: number) => `http://localhost:${sandboxPort + offset}`;
 
+// Host (with port) of each address; unset ones stand for the fallback page origin.
+function hostsOf(urls: (string | undefined)[], fallback: string): string[] {
+  const hosts = urls.map((u) => new URL(u ?? fallback).host.toLowerCase());
+  return [...new Set(hosts)];
+}
+
 export const buildSettings = {
   usersUrl: env.LUMORA_USERS_URL ?? sandbox(1),
   walletUrl: env.LUMORA_WALLET_URL ?? sandbox(2),
@@ -52,6 +58,20 @@ export const buildSettings = {
   supportChatAppId: env.LUMORA_SUPPORT_CHAT_APP_ID ?? '00000000-0000-4000-8000-000000000001',
   supportChatAppKey: env.LUMORA_SUPPORT_CHAT_APP_KEY ?? '00000000-0000-4000-8000-000000000002',
   supportChatUrl: env.LUMORA_SUPPORT_CHAT_URL ?? `${sandbox(5)}/support-chat`,
+  // In-app web view: the page it shows when given none, and the online viewer
+  // Android shows PDF documents through ("/gview" is added).
+  webViewDefaultUrl: env.LUMORA_WEBVIEW_DEFAULT_URL ?? `${sandbox(5)}/`,
+  documentViewerUrl: env.LUMORA_DOCUMENT_VIEWER_URL ?? 'https://docs.google.com',
+  // Hosts whose pages the web view may show, comma separated: "host" or
+  // "host:port" exactly, "*.domain" for its subdomains. By default the hosts
+  // of the configured pages (the sandbox pages in a plain build).
+  webViewAllowedHosts: env.LUMORA_WEBVIEW_ALLOWED_HOSTS
+    ? env.LUMORA_WEBVIEW_ALLOWED_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
+    : hostsOf([env.LUMORA_BUS_TICKETS_URL, env.LUMORA_PRIVACY_URL, env.LUMORA_TERMS_URL, env.LUMORA_WEBVIEW_DEFAULT_URL], sandbox(5)),
+  // Only https pages in the web view: on by default for production builds.
+  webViewHttpsOnly: env.LUMORA_WEBVIEW_HTTPS_ONLY
+    ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)
+    : (env.LUMORA_BUILD_CHANNEL ?? 'development') === 'production',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -34,6 +34,11 @@ export type BuildSettings = {
   supportChatAppId: string;
   supportChatAppKey: string;
   supportChatUrl: string;
+  webViewDefaultUrl: string;
+  documentViewerUrl: string;
+  /** "host", "host:port" or "*.domain"; the only hosts the in-app web view shows. */
+  webViewAllowedHosts: string[];
+  webViewHttpsOnly: boolean;
   [key: string]: unknown;
 };
 
@@ -71,6 +76,10 @@ export const buildSettings: BuildSettings = {
   supportChatAppId: '00000000-0000-4000-8000-000000000001',
   supportChatAppKey: '00000000-0000-4000-8000-000000000002',
   supportChatUrl: 'http://localhost:7105/support-chat',
+  webViewDefaultUrl: 'http://localhost:7105/',
+  documentViewerUrl: 'https://docs.google.com',
+  webViewAllowedHosts: ['localhost:7105'],
+  webViewHttpsOnly: false,
   ...stripNulls(extra.lumora ?? {}),
 };
 
