@@ -1,2 +1,2 @@
-export { AccountWithAuth as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/dashboard/AccountWithAuth';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

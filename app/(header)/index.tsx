@@ -1,1 +1,1 @@
-export { UnAuthenticatedDashboard as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/dashboard/UnAuthenticatedDashboard';

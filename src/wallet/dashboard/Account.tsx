@@ -1,0 +1,286 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, Stack } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { WalletImages } from '@/assets/images/wallet';
+import { clearError, updateSelectedWallet } from '@/core/actions';
+import { useCanLinkOmniraSavings, useOmniraSavingsCardList } from '@/core/hooks';
+import { hasCashAccount, type AccountRecord } from '@/core/records';
+import ScreenMarker from '@/core/routes/ScreenMarker';
+import {
+  checkIfShouldShowBuyVouchersIntro,
+  getOmniraSavingsPopup,
+  saveNoAvailableCashPopupShown,
+  setOmniraSavingsPopup,
+} from '@/core/storage/deviceStorage';
+import type { RootState } from '@/core/store/store';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { withSuspense } from '@/kit/loaders';
+import { CustomToast, OmniraSavingsPopup, ToastDurations } from '@/kit/popups';
+import { Colors } from '@/kit/theme';
+
+import {
+  activateCash,
+  cashFrozen,
+  cashVerificationNeeded,
+  identityStatusOf,
+  tileGate,
+  type GateOutcome,
+} from '../gates/CashAccountGate';
+import { GatePopups, POPUP_NAVIGATION_DELAY_MS, type DashboardPopup } from '../gates/GatePopups';
+import { getAccountsWithActions } from '../gates/getAccountsWithActions';
+import { linkCardTarget, shouldOfferLinkCard } from '../gates/LinkCardCheck';
+
+import { logDashboard } from './analytics';
+import { DashboardRow, DashboardTile, TilePair, type DashboardAction } from './DashboardTiles';
+import { DashboardBanners, DashboardBottomBar, DashboardDropdown } from './kitNavigation';
+import { NoBalancePopup } from './NoBalancePopup';
+import { useSavedStore } from './useSavedStore';
+
+const log = (value: string) => logDashboard('Main_Navigation', value);
+
+/** The text of `auth.error`: a plain text, or the message of an error record. */
+export function errorMessageOf(error: unknown): string | null {
+  if (typeof error === 'string') return error;
+  if (error && typeof error === 'object') {
+    const record = error as { long_message?: unknown; message?: unknown };
+    const text = record.long_message ?? record.message;
+    if (typeof text === 'string') return text;
+  }
+  return null;
+}
+
+function AccountScreen() {
+  const dispatch = useAppDispatch();
+  const reduxStore = useStore<RootState>();
+  const insets = useSafeAreaInsets();
+  const canLink = useCanLinkOmniraSavings();
+  const { data: cards } = useOmniraSavingsCardList();
+  const banners = useAppSelector((s) => s.marketingBanners?.data?.account ?? null);
+  const token = useAppSelector((s) => s.auth?.token ?? null);
+  const accounts = useAppSelector((s) => s.account?.accounts);
+  const error = useAppSelector((s) => s.auth?.error);
+  const profile = useAppSelector((s) => s.user?.profile);
+  const status = identityStatusOf(profile);
+  const hasCash = hasCashAccount(accounts);
+
+  const [popup, setPopup] = useState<DashboardPopup | null>(null);
+  const [noBalanceOpen, setNoBalanceOpen] = useState(false);
+  const [dontShowAgain, setDontShowAgain] = useState(false);
+  const [linkCardOpen, setLinkCardOpen] = useState(false);
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+  const { store } = useSavedStore(true);
+
+  // The loyalty-card invitation: offered at most once per install.
+  useEffect(() => {
+    let live = true;
+    getOmniraSavingsPopup().then(
+      (stored) => {
+        if (stored) return;
+        if (live && shouldOfferLinkCard(stored, canLink)) setLinkCardOpen(true);
+        void setOmniraSavingsPopup().catch(() => undefined);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [canLink]);
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    void getAccountsWithActions({
+      dispatch,
+      getState: reduxStore.getState,
+      openNoBalancePopup: () => setNoBalanceOpen(true),
+      openVerificationFailedPopup: () => setPopup('verificationFailed'),
+    });
+  }, [dispatch, reduxStore]);
+
+  const run = (outcome: GateOutcome, goOn?: () => void) => {
+    if (outcome.kind === 'popup') setPopup(outcome.popup);
+    else if (outcome.kind === 'route') router.push({ pathname: outcome.pathname, params: outcome.params } as never);
+    else if (outcome.kind === 'goOn') goOn?.();
+  };
+
+  const navigateToTopUpCashAccount = () => {
+    dispatch(updateSelectedWallet(reduxStore.getState().account.accounts.wallets as AccountRecord));
+    router.push('/mobile-deposit/deposit-option');
+  };
+
+  const hideNoBalance = () => {
+    setNoBalanceOpen(false);
+    if (dontShowAgain) void saveNoAvailableCashPopupShown().catch(() => undefined);
+  };
+
+  const tiles: DashboardAction[] = [
+    {
+      label: 'Mobile\nDeposit',
+      accessibilityLabel: 'mobiledeposit_button',
+      icon: WalletImages.top_up_icon,
+      onPress: () => {
+        log('Top Up Account');
+        router.push({ pathname: '/mobile-deposit/wallet-select', params: { subHeader: 'Which account would you like to deposit into?' } });
+      },
+    },
+    {
+      label: 'Send\nMoney',
+      accessibilityLabel: 'sendmoney_button',
+      icon: WalletImages.icon_send_money,
+      onPress: () => {
+        log('Send Savings Stamps');
+        router.push({
+          pathname: '/mobile-deposit/wallet-select',
+          params: { nextScreen: '/pay/contact/send-money', title: 'Send Money', subHeader: 'Which account would you like to send money from?' },
+        });
+      },
+    },
+    {
+      label: 'Withdraw\nCash',
+      accessibilityLabel: 'withdrawcash_button',
+      icon: WalletImages.withdraw_cash_icon,
+      onPress: () => run(tileGate(status, hasCash), () => router.push('/withdraw-cash/')),
+    },
+    {
+      label: 'Pay\nIn-Store',
+      accessibilityLabel: 'payinstore_button',
+      icon: WalletImages.pay_in_store_icon,
+      onPress: () => {
+        log('Pay In-Store');
+        router.push({
+          pathname: '/mobile-deposit/wallet-select',
+          params: { nextScreen: '/load-cash/', title: 'Pay In-Store', subHeader: 'From which account?' },
+        });
+      },
+    },
+  ];
+
+  const rows: DashboardAction[] = [
+    { label: 'Buy Prepaid', accessibilityLabel: 'buyprepaid_button', icon: WalletImages.buyPrepaid_icon, onPress: () => (log('Buy Prepaid'), router.push('/buy/prepaid/')) },
+    { label: 'Pay My Accounts', accessibilityLabel: 'paymyaccounts_button', icon: WalletImages.icPayAccounts, onPress: () => (log('Pay My Accounts'), router.push('/pay/account/')) },
+    { label: 'Pay Now', accessibilityLabel: 'paynow_button', icon: WalletImages.load_cash_icon, onPress: () => (log('Pay Now'), router.push('/pay/instore/options')) },
+    {
+      label: 'Buy Vouchers',
+      accessibilityLabel: 'buyvouchers_button',
+      icon: WalletImages.buy_vouchers_small_icon,
+      onPress: () =>
+        run(tileGate(status, hasCash), () => {
+          checkIfShouldShowBuyVouchersIntro().then(
+            () => router.push('/buy/vouchers/intro'),
+            () => router.push('/buy/vouchers/'),
+          );
+        }),
+    },
+    // The same picture as Withdraw Cash.
+    { label: 'Receive Money', accessibilityLabel: 'receivemoney_button', icon: WalletImages.withdraw_cash_icon, onPress: () => (log('Receive Money'), router.push('/my-qr-code/')) },
+    {
+      label: 'Transaction History',
+      accessibilityLabel: 'transactionhistory_button',
+      icon: WalletImages.transaction_history_icon,
+      onPress: () => (log('Transaction History'), router.push('/transaction-history/')),
+    },
+  ];
+
+  const message = errorMessageOf(error);
+
+  return (
+    <View style={[styles.outer, { paddingTop: Platform.OS === 'android' ? insets.top : 0 }]}>
+      <ScreenMarker label="screen_accounts" />
+      <Stack.Screen options={{ headerShown: false }} />
+      <StatusBar style="light" />
+      {linkCardOpen ? (
+        <OmniraSavingsPopup
+          LinkAction={() => {
+            setLinkCardOpen(false);
+            router.push(linkCardTarget(cards));
+          }}
+          closeAction={() => setLinkCardOpen(false)}
+        />
+      ) : null}
+      <View style={[styles.content, { paddingTop: Platform.OS === 'ios' ? insets.top : 0 }]}>
+        <LinearGradient
+          colors={[Colors.korvaniRed4, Colors.korvaniDarkRed]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.band, { height: dropdownOpen ? 320 : 200 }]}
+        />
+        <DashboardDropdown
+          cashAvailable={hasCash}
+          cashVerificationNeeded={status === 'SUSPENDED' || status === 'FAILED'}
+          cashFrozen={status === 'NGA_FROZEN'}
+          cashVerificationNeededAction={() => run(cashVerificationNeeded(status))}
+          cashFrozenAction={() => run(cashFrozen())}
+          activateCashAction={() => run(activateCash(status))}
+          topUpCashAccountAction={navigateToTopUpCashAccount}
+          topUpVouchersAccountAction={() => {
+            dispatch(updateSelectedWallet(reduxStore.getState().account.accounts.korvani_money as AccountRecord));
+            router.push('/mobile-deposit/deposit-option');
+          }}
+          viewBankDetailsAction={() => router.push('/profile/detail/summary')}
+          toggleDropdownMenuCustom={() => {
+            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+            setDropdownOpen((open) => !open);
+          }}
+          style={styles.dropdown}
+        />
+        <View style={styles.banners}>
+          {banners && banners.length > 0 ? <DashboardBanners banners={banners} defaultStore={store} authCheck={token} /> : null}
+        </View>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} bounces={false}>
+          <TilePair>
+            <DashboardTile {...tiles[0]} />
+            <DashboardTile {...tiles[1]} />
+          </TilePair>
+          <TilePair>
+            <DashboardTile {...tiles[2]} />
+            <DashboardTile {...tiles[3]} />
+          </TilePair>
+          {rows.map((row) => (
+            <DashboardRow key={row.accessibilityLabel} {...row} />
+          ))}
+        </ScrollView>
+      </View>
+      <GatePopups popup={popup} onClose={() => setPopup(null)} variant="dashboard" />
+      {noBalanceOpen ? (
+        <NoBalancePopup
+          dontShowAgain={dontShowAgain}
+          onSwitch={setDontShowAgain}
+          onHide={hideNoBalance}
+          onMobileDeposit={() => {
+            hideNoBalance();
+            setTimeout(navigateToTopUpCashAccount, POPUP_NAVIGATION_DELAY_MS);
+          }}
+        />
+      ) : null}
+      <CustomToast
+        message={message}
+        type="warning"
+        duration={ToastDurations.MEDIUM}
+        visible={!!message}
+        dismissToast={() => dispatch(clearError())}
+      />
+      <DashboardBottomBar store={store} authCheck={token} />
+    </View>
+  );
+}
+
+/** The signed-in dashboard, bound to the store. */
+export const Account = withSuspense(AccountScreen);
+
+export default Account;
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: Colors.korvaniDarkGrey4 },
+  content: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  band: { position: 'absolute', top: -50, left: 0, right: 0 },
+  dropdown: { marginTop: 10, marginBottom: 15, marginHorizontal: 20 },
+  banners: { flex: 1, maxHeight: 240 },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 20, paddingTop: 10 },
+});
