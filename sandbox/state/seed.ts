@@ -1,3 +1,4 @@
+import { gateCustomers } from './seedGates';
 import type { CustomerSeed } from './types';
 
 // Demo customers of the sandbox. Add more here (or at run time with
@@ -135,4 +136,6 @@ export const seedCustomers: CustomerSeed[] = [
     ],
     terms: allTerms,
   },
+  // The dashboard's identity-gate customers (seedGates.ts).
+  ...gateCustomers,
 ];
