@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/AuthGroupLayout';
+export { default } from '@/onboarding/auth/AuthLayout';

@@ -1,2 +1,2 @@
-export { LoginScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/onboarding/auth/LoginScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,1 @@
-export { TermsAndConditionsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/onboarding/terms/TermsAndConditionsScreen';

@@ -1,1 +1,1 @@
-export { SomethingWentWrongErrorScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/onboarding/errors/SomethingWentWrongErrorScreen';

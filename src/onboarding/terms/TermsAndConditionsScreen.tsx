@@ -1,0 +1,84 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { hasCashAccount } from '@/core/records/accounts';
+import ScreenMarker from '@/core/routes/ScreenMarker';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import { Loader } from '@/kit/loaders/Loader';
+import { CustomToast, ToastDurations } from '@/kit/popups';
+
+import { DocumentView } from './DocumentView';
+import { clearError, getLatestTerms } from './termsActions';
+import { isWebAddress } from './webAddress';
+
+const TYPES = ['PRIVACY', 'TERMS_CASH', 'TERMS_STAMPS'] as const;
+type DocumentType = (typeof TYPES)[number];
+
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+function asText(value: unknown): string {
+  if (value == null) return '';
+  if (typeof value === 'string') return value;
+  const content = (value as { content?: unknown; text?: unknown }).content ?? (value as { text?: unknown }).text;
+  return typeof content === 'string' ? content : JSON.stringify(value, null, 2);
+}
+
+/** The latest version of one terms document. */
+export function TermsAndConditionsScreen() {
+  const dispatch = useAppDispatch();
+  const params = useLocalSearchParams<{ termsType?: string }>();
+  const cash = useAppSelector((s) => hasCashAccount(s.account.accounts as never));
+  const asked = first(params.termsType);
+  const type: DocumentType = TYPES.includes(asked as DocumentType) ? (asked as DocumentType) : cash ? 'TERMS_CASH' : 'TERMS_STAMPS';
+  const { loading, url, terms, error } = useAppSelector((s) => s.terms);
+  const [toast, setToast] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getLatestTerms(type) as never);
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (error) setToast(true);
+  }, [error]);
+
+  const title = type === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions';
+  let body: React.ReactNode;
+  if (loading) body = <Loader />;
+  else if (isWebAddress(url)) body = <DocumentView uri={url} />;
+  else
+    body = (
+      <ScrollView contentContainerStyle={styles.text}>
+        <Text>{asText(terms)}</Text>
+      </ScrollView>
+    );
+
+  return (
+    <View style={styles.page}>
+      <Stack.Screen options={{ title }} />
+      <StatusBar style="dark" />
+      <ScreenMarker label="screen_termsandconditions" />
+      {body}
+      <CustomToast
+        message={typeof error === 'string' ? error : null}
+        type="warning"
+        visible={toast}
+        duration={ToastDurations.SHORT}
+        dismissToast={() => {
+          setToast(false);
+          dispatch(clearError() as never);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  text: { paddingHorizontal: 20, paddingVertical: 20 },
+});
+
+export default TermsAndConditionsScreen;
