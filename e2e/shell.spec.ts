@@ -26,6 +26,17 @@ test.describe('forced update', () => {
     });
   }
 
+  test('the update animation plays from files the app serves itself', async ({ page, sandbox, baseURL }) => {
+    const requested: string[] = [];
+    page.on('request', (r) => requested.push(r.url()));
+    await sandbox.remoteConfig({ minimumVersion: '99.0.0' });
+    await openApp(page, '/', 'forcedupdate');
+    await expect.poll(() => requested.some((u) => u.endsWith('/lottie/dotlottie-player.wasm'))).toBe(true);
+    await expect(page.locator('canvas')).toBeAttached();
+    const origins = new Set(Object.values(sandbox.urls).map((u) => new URL(u).origin).concat(new URL(baseURL!).origin));
+    expect(requested.filter((u) => !u.startsWith('data:') && !origins.has(new URL(u).origin))).toEqual([]);
+  });
+
   test('a deep link is held at the forced-update screen too', async ({ page, sandbox }) => {
     await sandbox.remoteConfig({ minimumVersion: '3.1.4' });
     await openApp(page, '/profile/', 'forcedupdate');
