@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { XIcon } from '@/kit/artwork';
+import HeadsetIcon from '@/kit/artwork/HeadsetIcon';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 
@@ -44,7 +45,7 @@ export function ErrorPanelSheet({ message, buttons, borderActions, dismiss, clos
           hitSlop={10}
           style={styles.close}
         >
-          <MaterialCommunityIcons name="close" size={25} color="#637381" />
+          <XIcon width={25} height={25} />
         </Pressable>
       ) : null}
       <Text accessibilityLabel="Error message" style={styles.message}>
@@ -66,7 +67,7 @@ export function ErrorPanelSheet({ message, buttons, borderActions, dismiss, clos
       <FilledButton
         text="Customer Care"
         accessibilityLabel="Customer care button"
-        icon={<MaterialCommunityIcons name="headset" size={24} color="#FFFFFF" />}
+        icon={<HeadsetIcon color="#FFFFFF" />}
         onPress={() => {
           dismiss();
           openCustomerCare();

@@ -1,0 +1,14 @@
+export { Accordion, AccordionItem, type AccordionItemProps, type AccordionProps } from './Accordion';
+export { AsyncButton, type AsyncButtonProps } from './AsyncButton';
+export { BorderButton, type BorderButtonProps } from './BorderButton';
+export { Check, type CheckProps } from './Check';
+export { ChevronButtonHighlight, type ChevronButtonHighlightProps } from './ChevronButtonHighlight';
+export { CustomButton, customButtonColors, type CustomButtonProps } from './CustomButton';
+export { FilledButton, type FilledButtonProps } from './FilledButton';
+export { ImageLoader, type ImageLoaderProps } from './ImageLoader';
+export { InputAmount, type InputAmountProps } from './InputAmount';
+export { LightBulbHint, type LightBulbHintProps } from './LightBulbHint';
+export { PosToken, type PosTokenProps } from './PosToken';
+export { VoucherCard, type VoucherCardProps } from './VoucherCard';
+export { WalletBalanceDisplay, type WalletBalanceDisplayProps } from './WalletBalanceDisplay';
+export { cleanAmountText, amountValue, isAmountFlagged } from './amount';
