@@ -114,4 +114,3 @@ export const RegisterTCsScreen = placeholder('RegisterTCsScreen', 'screen_regist
 export const ReverificationNeededInner = placeholder('ReverificationNeededInner', 'screen_reverificationneededinner');
 export const DataPrivacyTermsAndConditions = placeholder('DataPrivacyTermsAndConditions', 'screen_dataprivacytermsandconditions');
 export const AccountTermsAndConditions = placeholder('AccountTermsAndConditions', 'screen_accounttermsandconditions');
-export const BuyBusTicketsWebviewContainer = placeholder('BuyBusTicketsWebviewContainer', 'screen_buytraveltickets');

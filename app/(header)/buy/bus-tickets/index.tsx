@@ -1,1 +1,1 @@
-export { BuyBusTicketsWebviewContainer as default } from '@/core/routes/placeholders';
+export { default } from '@/kit/webview/BuyBusTicketsWebviewContainer';
