@@ -1,21 +1,34 @@
+import os from 'node:os';
+
 import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/lib/chromium';
 
-// One sandbox serves the whole run (the export bakes its port in), so tests run
-// one at a time, each from a reset sandbox and a fresh browser context.
+// Every worker has its own sandbox and app server (see e2e/global-setup.ts), and
+// every test starts from a reset sandbox and a fresh browser context, so tests
+// run in parallel. E2E_WORKERS sets how many; an app served from elsewhere
+// (E2E_BASE_URL) has one sandbox, so one worker.
+const workers = process.env.E2E_BASE_URL
+  ? 1
+  : Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(4, Math.floor(os.cpus().length / 4)));
+
+// Playwright empties its output folder when a run starts: give each run its own
+// (set once here, inherited by the workers) so runs side by side keep their traces.
+process.env.E2E_RUN_ID ??= `${Date.now().toString(36)}-${process.pid}`;
+const reportFile = process.env.E2E_REPORT ?? 'test-results/e2e-results.json';
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/global-setup.ts',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   forbidOnly: !!process.env.CI,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  outputDir: 'test-results/e2e',
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-results.json' }]],
+  outputDir: `test-results/e2e-${process.env.E2E_RUN_ID}`,
+  reporter: [['list'], ['json', { outputFile: reportFile }]],
   use: {
     ...devices['Desktop Chrome'],
     viewport: { width: 420, height: 900 },

@@ -31,10 +31,19 @@
  *   console, addresses, telemetry   what was recorded so far (for assertions)
  *
  * Each test gets a fresh browser context, so browser storage starts empty.
+ * Each worker has a sandbox and an app server of its own (worker fixture
+ * `stack`), so tests may run in parallel; never share state between tests.
  */
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { startSandbox } from '../sandbox/main';
+import { repoRoot } from '../scripts/lib/proc';
 import { sandboxPorts } from '../scripts/lib/sandbox';
+import { startStaticServer } from '../scripts/lib/staticServer';
+import type { WorkerStack } from './global-setup';
 
 export { expect };
 
@@ -72,6 +81,7 @@ export type SecretsFixture = {
 };
 
 type Fixtures = { sandbox: SandboxFixture; secrets: SecretsFixture };
+type WorkerFixtures = { stack: { appUrl: string; sandboxPort: number } };
 
 // The marker every screen renders: an element labelled "screen_<name>".
 export const SCREEN_MARKER = '[aria-label^="screen_"]';
@@ -90,9 +100,7 @@ export async function openApp(page: Page, path = '/', screen?: string): Promise<
   return waitForApp(page, screen);
 }
 
-function sandboxFromEnv(): SandboxFixture {
-  const basePort = Number(process.env.E2E_SANDBOX_PORT);
-  if (!basePort) throw new Error('E2E_SANDBOX_PORT is not set: run the suite with `npm run e2e`');
+function sandboxAt(basePort: number): SandboxFixture {
   const ports = sandboxPorts(basePort);
   const urls = Object.fromEntries(
     Object.entries(ports).map(([name, port]) => [name, `http://localhost:${port}`]),
@@ -219,16 +227,40 @@ function recordConsoleInPage(binding: string) {
   }
 }
 
-export const test = base.extend<Fixtures>({
-  baseURL: async ({}, use) => {
-    const url = process.env.E2E_BASE_URL;
-    if (!url) throw new Error('E2E_BASE_URL is not set: run the suite with `npm run e2e`');
-    await use(url);
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  stack: [
+    async ({}, use, workerInfo) => {
+      if (process.env.E2E_BASE_URL) {
+        await use({ appUrl: process.env.E2E_BASE_URL, sandboxPort: Number(process.env.E2E_SANDBOX_PORT) });
+        return;
+      }
+      const stacks = JSON.parse(process.env.E2E_STACKS ?? '[]') as WorkerStack[];
+      const plan = stacks[workerInfo.parallelIndex % Math.max(1, stacks.length)];
+      if (!plan) throw new Error('E2E_STACKS is not set: run the suite with `npm run e2e`');
+      const logFile = path.join(repoRoot, 'test-results', `sandbox-${workerInfo.parallelIndex}.log`);
+      fs.mkdirSync(path.dirname(logFile), { recursive: true });
+      const sandbox = await startSandbox({
+        basePort: plan.sandboxPort,
+        log: (line: string) => fs.appendFileSync(logFile, `${line}\n`),
+      });
+      const server = await startStaticServer({ root: plan.dir, port: plan.appPort });
+      try {
+        await use({ appUrl: server.url, sandboxPort: plan.sandboxPort });
+      } finally {
+        await server.close();
+        await sandbox.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  baseURL: async ({ stack }, use) => {
+    await use(stack.appUrl);
   },
 
   sandbox: [
-    async ({}, use) => {
-      const sandbox = sandboxFromEnv();
+    async ({ stack }, use) => {
+      const sandbox = sandboxAt(stack.sandboxPort);
       await sandbox.reset();
       await use(sandbox);
     },

@@ -49,7 +49,7 @@ const steps: Step[] = [
 ];
 
 async function jestStep(): Promise<Outcome> {
-  const out = path.join(results, 'jest-results.json');
+  const out = path.join(results, `jest-results-${process.pid}.json`);
   fs.rmSync(out, { force: true });
   const code = await run(bin('jest'), ['--ci', '--json', `--outputFile=${out}`]);
   const report = readJson(out);
@@ -83,10 +83,16 @@ async function nodeStep(): Promise<Outcome> {
 
 async function e2eStep(): Promise<Outcome> {
   if (!exported) return { ok: false, note: 'no web export to test' };
-  const out = path.join(results, 'e2e-results.json');
+  const out = path.join(results, `e2e-results-${process.pid}.json`);
   fs.rmSync(out, { force: true });
   const code = await run(bin('playwright'), ['test'], {
-    env: { ...process.env, E2E_DIST: 'dist', E2E_SANDBOX_PORT: String(sandboxPort), E2E_REUSE_DIST: '1' },
+    env: {
+      ...process.env,
+      E2E_DIST: 'dist',
+      E2E_SANDBOX_PORT: String(sandboxPort),
+      E2E_REUSE_DIST: '1',
+      E2E_REPORT: out,
+    },
   });
   const report = readJson(out);
   if (!report?.stats) return { ok: false, note: `playwright exited ${code} without a report` };
