@@ -1,6 +1,8 @@
 import React from 'react';
 
 import type { BannerRecord } from '@/core/records';
+import { BottomNavBar } from '@/kit/navigation/BottomNavBar';
+import { MarketingBannerSlider } from '@/kit/navigation/MarketingBannerSlider';
 
 import type { StoreItem } from '../gates/storeItem';
 
@@ -9,12 +11,12 @@ import type { StoreItem } from '../gates/storeItem';
 export type DashboardBannersProps = { banners: BannerRecord[]; defaultStore: StoreItem | null; authCheck: string | null };
 export type DashboardBottomBarProps = { store: StoreItem | null; authCheck: string | null };
 
-export function DashboardBanners(_props: DashboardBannersProps) {
-  return null;
+export function DashboardBanners({ banners, defaultStore, authCheck }: DashboardBannersProps) {
+  return <MarketingBannerSlider Banners={banners} defaultStore={defaultStore} authCheck={authCheck} />;
 }
 
-export function DashboardBottomBar(_props: DashboardBottomBarProps) {
-  return null;
+export function DashboardBottomBar({ store, authCheck }: DashboardBottomBarProps) {
+  return <BottomNavBar store={store} authCheck={authCheck} />;
 }
 
 export type DashboardDropdownProps = {

@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+
+// The address bar drops a trailing slash; compare without it.
+const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
+const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
+const push = (page: Page, href: string) =>
+  page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
+const reads = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'GET' && e.path === path);
+const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+
+async function signIn(page: Page, number: string, pin: string) {
+  await expect(page.getByLabel('Your mobile number')).toBeVisible();
+  await page.getByLabel('Your mobile number').fill(number);
+  await page.getByLabel('Your 5-digit PIN').fill(pin);
+  await page.getByLabel('login_button').click();
+}
+
+/** Signs in through the real sign-in screen and waits for the dashboard. */
+async function signInToDashboard(page: Page, number: string, pin: string) {
+  await openApp(page, '/auth/', 'login');
+  await signIn(page, number, pin);
+  await expect.poll(() => pathname(page)).toBe('/account');
+  await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+}
+
+/** A store saved earlier for the user number, as the persisted store keeps it. */
+async function saveStore(page: Page, userNumber: string, storeId: string, storeName: string) {
+  const selection = {
+    usersStores: [{ storeId, storeName, storeUserNumber: userNumber }],
+    mySelectedStoreId: null,
+    mySelectedStoreName: null,
+  };
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', value);
+  }, JSON.stringify({ mySelectedStore: JSON.stringify(selection), _persist: JSON.stringify({ version: -1, rehydrated: true }) }));
+}
+
+const homeBanner = (sandbox: SandboxFixture, over: Record<string, unknown>) => ({
+  id: 90,
+  category: 'MARKETING_HOME',
+  active: true,
+  title: 'Deposit at any till',
+  image_url: `${sandbox.urls.pages}/images/banner-home.svg`,
+  link_image_url: `${sandbox.urls.pages}/images/banner-home.svg`,
+  body: 'Cash in at Korvani, Belmaro and Dunova.',
+  link_type: 'SCREEN',
+  link_url: null,
+  link_screen: 'STORE_SPECIALS',
+  ...over,
+});
+
+test.describe('welcome dashboard', () => {
+  test('shows the home banners and the tiles; "My Lumora Account" signs in and comes back to "/account"', async ({ page, sandbox, secrets }) => {
+    secrets.add('12345');
+    await openApp(page, '/', 'dashaftersplash');
+    await expect(page.getByText('Welcome', { exact: true })).toBeVisible();
+    for (const tile of ['lumora_button', 'mystorespecials_button', 'sendvouchers_button', 'buytraveltickets_button', 'findastore_button', 'customercare_button']) {
+      await expect(label(page, tile)).toBeVisible();
+    }
+    // One active home banner in the catalogue; its sheet shows its own text.
+    await expect(label(page, 'swipeimage_0_button')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Open your Lumora Account' })).toBeVisible();
+    await expect(label(page, 'swipeimage_1_button')).toHaveCount(0);
+    expect(reads(await sandbox.journal(), '/banners/')).toHaveLength(1);
+    await label(page, 'swipeimage_0_button').click();
+    await expect(page.getByText('Bank with Korvani: no monthly fees.')).toBeVisible();
+    await label(page, 'swipeimage_popop_close_button').click();
+
+    await label(page, 'lumora_button').click();
+    await expect.poll(() => pathname(page)).toBe('/auth');
+    await signIn(page, '082 555 0101', '12345');
+    await expect.poll(() => pathname(page)).toBe('/account');
+    await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+  });
+
+  test('each tile opens its screen', async ({ page }) => {
+    const cases: [string, string][] = [
+      ['findastore_button', '/stores'],
+      ['mystorespecials_button', '/stores'],
+      ['customercare_button', '/customer-care'],
+      ['buytraveltickets_button', '/buy/bus-tickets'],
+      ['sendvouchers_button', '/mobile-deposit/ozow-notification'],
+    ];
+    for (const [tile, path] of cases) {
+      await openApp(page, '/', 'dashaftersplash');
+      await label(page, tile).click();
+      await expect.poll(() => pathname(page)).toBe(path);
+    }
+    expect(query(page, 'title')).toBe('Send Vouchers');
+    expect(query(page, 'nextScreen')).toBe('/ozow/enter-details');
+  });
+
+  test("the guest's saved store: looked up by name, the specials tile opens its specials", async ({ page, sandbox }) => {
+    await saveStore(page, 'guest', 'KV0202', 'Korvani Cape Town Foreshore');
+    await openApp(page, '/', 'dashaftersplash');
+    await label(page, 'mystorespecials_button').click();
+    await expect.poll(() => pathname(page)).toBe('/stores/KV0202/specials');
+    expect(query(page, 'name')).toBe('Korvani Cape Town Foreshore');
+    const search = reads(await sandbox.journal(), '/stores/');
+    expect(search).toHaveLength(1);
+    expect(search[0].query).toMatchObject({ search: 'Korvani Cape Town Foreshore' });
+  });
+
+  test('signed out, the bottom bar\'s Account goes through sign-in with its destination', async ({ page }) => {
+    await openApp(page, '/', 'dashaftersplash');
+    await label(page, 'account_button').click();
+    await expect.poll(() => pathname(page)).toBe('/auth');
+    expect(query(page, 'destinationUrl')).toBe('/account');
+  });
+
+  test('the banner slider shows the sandbox banners; a SCREEN banner opens its route', async ({ page, sandbox }) => {
+    await sandbox.control('PUT', '/__sandbox/state/banners', [
+      homeBanner(sandbox, { id: 91, title: 'Find your store', link_screen: 'STORE_SPECIALS' }),
+      homeBanner(sandbox, { id: 92, title: 'Terms', link_type: 'URL', link_url: `${sandbox.urls.pages}/terms`, link_screen: null }),
+    ]);
+    await openApp(page, '/', 'dashaftersplash');
+    await expect(label(page, 'swipeimage_0_button')).toBeVisible();
+    await expect(label(page, 'swipeimage_1_button')).toBeAttached();
+    await label(page, 'swipeimage_0_button').click();
+    await expect(page.getByRole('img', { name: 'Find your store' })).toBeVisible();
+    await expect(page.getByText('Cash in at Korvani, Belmaro and Dunova.')).toBeVisible();
+    await label(page, 'swipeimage_popop_continue_button').click();
+    await expect.poll(() => pathname(page)).toBe('/stores');
+  });
+});
