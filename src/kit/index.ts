@@ -6,3 +6,5 @@ export { LightBulbHint } from './widgets/LightBulbHint';
 export { PosToken } from './widgets/PosToken';
 export { VoucherCard } from './widgets/VoucherCard';
 export { WalletBalanceDisplay } from './widgets/WalletBalanceDisplay';
+export { Searchbar } from './contacts/Searchbar';
+export { SelectMobileNumber } from './contacts/SelectMobileNumber';
