@@ -4,20 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type AnimationProps = { source: AnimationObject; style?: StyleProp<ViewStyle> };
 
-// The player (and its wasm) is fetched only when an animation first shows, so the
-// first page stays small. The wasm is served by the app itself, never a CDN.
-const Player = lazy(async () => {
-  const [{ setWasmUrl }, lottie] = await Promise.all([
-    import('@lottiefiles/dotlottie-react'),
-    import('lottie-react-native'),
-  ]);
-  setWasmUrl(new URL('/lottie/dotlottie-player.wasm', window.location.origin).href);
-  const LottieView = lottie.default;
-  function WebPlayer({ source, style }: AnimationProps) {
-    return <LottieView source={source} autoPlay loop style={style} />;
-  }
-  return { default: WebPlayer };
-});
+// The player (and its wasm) is fetched only when an animation first shows, as
+// one chunk of its own, so the first page stays small.
+const Player = lazy(() => import('./WebPlayer'));
 
 /** A looping vector animation that plays on its own. */
 export default function Animation(props: AnimationProps) {
