@@ -1,0 +1,52 @@
+import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+
+import { DownloadStatusError, isSuccessStatus, type DownloadedFile } from './types';
+
+export { DownloadStatusError, type DownloadedFile } from './types';
+
+/**
+ * Downloads an address into the app's files under `name`: the document directory on
+ * Android, the cache directory (with progress in percent) on iOS. A non-2xx answer
+ * is refused and its body removed.
+ */
+export async function downloadFile(url: string, name: string, onProgress?: (percent: number) => void): Promise<DownloadedFile> {
+  let result: { uri: string; status: number } | undefined;
+  if (Platform.OS === 'ios') {
+    const target = `${FileSystem.cacheDirectory}${name}`;
+    const task = FileSystem.createDownloadResumable(url, target, {}, (p) => {
+      if (p.totalBytesExpectedToWrite > 0) onProgress?.((100 * p.totalBytesWritten) / p.totalBytesExpectedToWrite);
+    });
+    result = await task.downloadAsync();
+    if (!result) throw new Error('Download stopped');
+  } else {
+    result = await FileSystem.downloadAsync(url, `${FileSystem.documentDirectory}${name}`);
+  }
+  if (!isSuccessStatus(result.status)) {
+    await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+    throw new DownloadStatusError(result.status);
+  }
+  return { uri: result.uri, status: result.status };
+}
+
+/** Opens a local PDF: the Android viewer intent with a read grant, or the iOS preview sheet. */
+export async function openPdfFile(uri: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    const data = await FileSystem.getContentUriAsync(uri);
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1, type: 'application/pdf' });
+    return;
+  }
+  await Sharing.shareAsync(uri, { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' });
+}
+
+/** The file's own name, for titles. */
+export function fileNameOf(uri: string): string {
+  const last = String(uri ?? '').split(/[?#]/)[0].split('/').pop() ?? '';
+  try {
+    return decodeURIComponent(last);
+  } catch {
+    return last;
+  }
+}

@@ -1,0 +1,22 @@
+import { fileNameOf, saveBlobAs } from '../files/index.web';
+
+export type ShareOptions = { dialogTitle: string; mimeType: string };
+
+// The browser's share sheet where it has one for files, else a plain download.
+export async function isSharingAvailable(): Promise<boolean> {
+  return true;
+}
+
+export async function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
+  const name = fileNameOf(uri) || 'document.pdf';
+  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
+  if (typeof nav.share === 'function' && typeof nav.canShare === 'function') {
+    const blob = await (await fetch(uri)).blob();
+    const file = new File([blob], name, { type: options.mimeType });
+    if (nav.canShare({ files: [file] })) {
+      await nav.share({ files: [file], title: options.dialogTitle });
+      return;
+    }
+  }
+  saveBlobAs(uri, name);
+}
