@@ -15,10 +15,7 @@ export function openHref(href: string): void {
 }
 
 /** Back one screen, or the welcome dashboard when there is nothing to go back to. */
-export function backOrHome(): void {
-  if (router.canGoBack()) router.back();
-  else router.push('/');
-}
+export { back as backOrHome } from '@/kit/header/back';
 
 export function openCustomerCare(): void {
   router.push(CUSTOMER_CARE_PATH as never);

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  hint: { flex: 1, fontSize: 12, lineHeight: 16, fontFamily: 'OpenSans-Bold', fontWeight: 'bold', color: '#0A9BA9' },
+  hint: { flex: 1, fontSize: 12, lineHeight: 20, fontFamily: 'OpenSans-Bold', fontWeight: 'bold', color: '#0A9BA9' },
 });
 
 export default LightBulbHint;
