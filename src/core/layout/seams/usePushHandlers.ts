@@ -1,4 +1,15 @@
-// Seam of push messages: the handlers that open the screen of a tapped or
-// background message. Registered once for the process by the push set-up;
-// until that lands this registers nothing.
-export function usePushHandlers(): void {}
+import { useEffect } from 'react';
+
+import { flushPendingDeepLink, registerRootPushHandlers, setUpPushMessages } from '@/core/push';
+
+// Local notifications and message routing are set up when the root layout
+// loads, before any screen shows.
+setUpPushMessages();
+
+/** Android: the push service's handlers open a message's screen; a route that waited for the app opens now. */
+export function usePushHandlers(): void {
+  useEffect(() => {
+    registerRootPushHandlers();
+    flushPendingDeepLink();
+  }, []);
+}
