@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Switch } from 'react-native';
 
+import * as yup from 'yup';
+
+import { Checkbox } from './Checkbox';
 import { Form } from './Form';
 import { toggleProduct } from './ProductToggle';
 import { SwitchToggle } from './SwitchToggle';
@@ -57,5 +60,24 @@ describe('TextField', () => {
     end('a');
     expect(screen.getByText('Taken')).toBeTruthy();
     expect(screen.queryByText('Too short')).toBeNull();
+  });
+});
+
+describe('Checkbox', () => {
+  const schema = yup.object({ terms: yup.boolean().oneOf([true], 'Accept the terms') });
+
+  it.each([
+    [{}, false],
+    [{ terms: true }, true],
+  ])('with initialTouched %o shows the error line, marked invalid: %p', async (initialTouched, invalid) => {
+    render(
+      <Form initialValues={{ terms: true }} initialTouched={initialTouched} validateOnMount={false} validationSchema={schema} onSubmit={jest.fn()}>
+        <Checkbox name="terms" label="I accept" />
+      </Form>,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('terms')));
+    expect(screen.getByLabelText('terms').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByText('Accept the terms')).toBeTruthy();
+    expect(screen.getByLabelText('terms').props['aria-invalid']).toBe(invalid);
   });
 });
