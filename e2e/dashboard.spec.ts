@@ -125,3 +125,96 @@ test.describe('welcome dashboard', () => {
     await expect.poll(() => pathname(page)).toBe('/stores');
   });
 });
+
+test.describe('signed-in dashboard', () => {
+  test('opening the dashboard reads the accounts afresh; the tiles and rows open their screens', async ({ page, sandbox, secrets }) => {
+    secrets.add('12345');
+    await signInToDashboard(page, '082 555 0101', '12345');
+    await sandbox.clearJournal();
+    await push(page, '/reset');
+    await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+    await expect.poll(async () => reads(await sandbox.journal(), '/account/').length).toBeGreaterThanOrEqual(1);
+    await expect.poll(async () => reads(await sandbox.journal(), '/user/profile/').length).toBe(1);
+
+    const cases: [string, string][] = [
+      ['sendmoney_button', '/mobile-deposit/wallet-select'],
+      ['withdrawcash_button', '/withdraw-cash'],
+      ['payinstore_button', '/mobile-deposit/wallet-select'],
+      ['buyprepaid_button', '/buy/prepaid'],
+      ['paymyaccounts_button', '/pay/account'],
+      ['paynow_button', '/pay/instore/options'],
+      ['buyvouchers_button', '/buy/vouchers/intro'],
+      ['receivemoney_button', '/my-qr-code'],
+      ['transactionhistory_button', '/transaction-history'],
+    ];
+    for (const [button, path] of cases) {
+      await label(page, button).click();
+      await expect.poll(() => pathname(page), { message: button }).toBe(path);
+      await page.goBack();
+      await expect.poll(() => pathname(page)).toBe('/account');
+    }
+  });
+
+  test('Mobile Deposit goes through the account chooser, which goes on with the chosen account', async ({ page, secrets }) => {
+    secrets.add('12345');
+    await signInToDashboard(page, '082 555 0101', '12345');
+    await label(page, 'mobiledeposit_button').click();
+    await expect.poll(() => pathname(page)).toBe('/mobile-deposit/wallet-select');
+    await expect(page.locator('[aria-label="screen_walletselect"]')).toBeAttached();
+    await expect(page.getByText('Which account would you like to deposit into?')).toBeVisible();
+    await expect(page.getByText('R1500.50')).toBeVisible();
+    await expect(page.getByText('R250.00')).toBeVisible();
+    const voucher = page.getByRole('radio', { name: 'Voucher Account' });
+    await expect(page.getByRole('radio', { name: 'Bank Account' })).toBeChecked();
+    await voucher.click();
+    await expect(voucher).toBeChecked();
+    await label(page, 'next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/mobile-deposit/deposit-option');
+  });
+
+  test('identity gates: a frozen account gets the contact-support popup, no cash account the pending one', async ({ page, secrets }) => {
+    secrets.add('24680');
+    await signInToDashboard(page, '082 555 0112', '24680');
+    await label(page, 'withdrawcash_button').click();
+    await expect(page.getByText('Please contact support')).toBeVisible();
+    await label(page, 'popupclose_button').click();
+    await expect(page.getByText('Please contact support')).toHaveCount(0);
+    await label(page, 'sendmoney_button').click();
+    await expect(page.getByRole('radio', { name: 'Bank Account' })).toHaveCount(0);
+    await expect(page.getByRole('radio', { name: 'Voucher Account' })).toBeChecked();
+
+    await page.goto('/');
+    await signInToDashboard(page, '082 555 0116', '24680');
+    await label(page, 'buyvouchers_button').click();
+    await expect(page.getByText('Bank Account Pending')).toBeVisible();
+    await label(page, 'needhelp_hyperlink').click();
+    await expect.poll(() => pathname(page)).toBe('/customer-care');
+  });
+
+  test('a zero cash balance opens the no-balance popup once per run, and never after "Don\'t show this message again"', async ({ page, secrets }) => {
+    secrets.add('78901');
+    const popup = page.getByText('No Available Balance');
+    await signInToDashboard(page, '082 555 0107', '78901');
+    await expect(popup).toBeVisible();
+    await label(page, 'popupnotnow_button').click();
+    await expect(popup).toHaveCount(0);
+    // A new dashboard in the same run: no popup.
+    await push(page, '/reset');
+    await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+    await page.waitForTimeout(1500);
+    await expect(popup).toHaveCount(0);
+
+    // A new run offers it again; this time it is switched off.
+    await page.goto('/');
+    await signInToDashboard(page, '082 555 0107', '78901');
+    await expect(popup).toBeVisible();
+    await label(page, 'popupdontshowthismessageagain_toggleswitch').click();
+    await label(page, 'popupnotnow_button').click();
+    await expect(popup).toHaveCount(0);
+
+    await page.goto('/');
+    await signInToDashboard(page, '082 555 0107', '78901');
+    await page.waitForTimeout(1500);
+    await expect(popup).toHaveCount(0);
+  });
+});
