@@ -9,8 +9,9 @@ const word = (marker: string) => marker.replace(/^screen_/, '');
 test.describe('every route opens its screen', () => {
   for (const route of routeList) {
     if (route.component === 'Reset') continue;
-    test(`${route.path} shows ${route.marker}`, async ({ page }) => {
-      await openApp(page, concrete(route.path), word(route.marker));
+    const marker = route.signedOutMarker ?? route.marker;
+    test(`${route.path} shows ${marker}`, async ({ page }) => {
+      await openApp(page, concrete(route.path), word(marker));
       await expect(page.getByText('Page not found')).toHaveCount(0);
     });
   }

@@ -7,13 +7,15 @@ export type RouteEntry = {
   file: string;
   component: string;
   marker: string;
+  /** What a visitor without a session sees instead, for screens that send them to sign in. */
+  signedOutMarker?: string;
   modal?: true;
   errorBoundary?: true;
 };
 
 export const routeList: readonly RouteEntry[] = [
   { path: '/', file: '(header)/index', component: 'UnAuthenticatedDashboard', marker: 'screen_dashaftersplash' },
-  { path: '/account', file: '(header)/account', component: 'AccountWithAuth', marker: 'screen_accounts', errorBoundary: true },
+  { path: '/account', file: '(header)/account', component: 'AccountWithAuth', marker: 'screen_accounts', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/qr-scanner', file: '(header)/qr-scanner', component: 'QrScannerwithTitle', marker: 'screen_qrscannerwithtitle', errorBoundary: true },
   { path: '/my-qr-code/', file: '(header)/my-qr-code/index', component: 'ShowQRCodeScreen', marker: 'screen_receivemoney' },
   { path: '/buy/savings-stamps/', file: '(header)/buy/savings-stamps/index', component: 'BuyStampsScreen', marker: 'screen_buystamps' },
@@ -126,7 +128,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/auth/register/error', file: 'auth/register/error', component: 'SomethingWentWrongErrorScreen', marker: 'screen_registerSomethingwentWrong' },
   { path: '/auth/terms-and-conditions', file: '(white-header)/auth/terms-and-conditions', component: 'TermsAndConditionsScreen', marker: 'screen_termsandconditions' },
   { path: '/enhanced-onboarding/', file: 'enhanced-onboarding/index', component: 'OnboardingLayout', marker: 'screen_onboardinglayout' },
-  { path: '/enhanced-onboarding/accept-terms', file: 'enhanced-onboarding/accept-terms', component: 'RegisterTCsScreen', marker: 'screen_registerterms', errorBoundary: true },
+  { path: '/enhanced-onboarding/accept-terms', file: 'enhanced-onboarding/accept-terms', component: 'RegisterTCsScreen', marker: 'screen_registerterms', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/enhanced-onboarding/reverification-needed', file: 'enhanced-onboarding/reverification-needed', component: 'ReverificationNeededInner', marker: 'screen_reverificationneededinner' },
   { path: '/enhanced-onboarding/data-privacy', file: 'enhanced-onboarding/data-privacy', component: 'DataPrivacyTermsAndConditions', marker: 'screen_dataprivacytermsandconditions', modal: true, errorBoundary: true },
   { path: '/enhanced-onboarding/terms-and-conditions', file: 'enhanced-onboarding/terms-and-conditions', component: 'AccountTermsAndConditions', marker: 'screen_accounttermsandconditions', modal: true, errorBoundary: true },
