@@ -2,6 +2,8 @@ import { act, renderAsync, screen, waitFor } from '@testing-library/react-native
 import React from 'react';
 import { Text } from 'react-native';
 
+import { makeJwt } from '@/core/api/testing/jwt';
+import { logout } from '@/core/auth/logout';
 import type { StoreRecord } from '@/core/records';
 import { captureException } from '@/platform/crashReports';
 
@@ -23,6 +25,7 @@ import {
 } from './walletHooks';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(async () => {}) }));
 jest.mock('@/platform/crashReports', () => ({ ...jest.requireActual('@/platform/crashReports'), captureException: jest.fn() }));
 
 const STORE: StoreRecord = { store_id: 7, store_name: 'Korvani Rosebank', brand: 'KORVANI', formatted_address: '1 Main Rd', latitude: 0, longitude: 0, trading_times: [] };
@@ -204,6 +207,18 @@ describe('reads with their own rules', () => {
     let error: unknown;
     await renderAsync(<Wrapper><Show use={() => (error = useAccountDetails({ suspense: false }).error)} /></Wrapper>);
     await waitFor(() => expect(error).toBe('Something went wrong, please try again.'));
+  });
+});
+
+describe('an expiring session', () => {
+  it('sends nothing with a token that has under 30 seconds left, signs out and fails with the general message', async () => {
+    const services = fakeServices(defaultAnswer);
+    const { Wrapper } = hookWrapper({ token: makeJwt({ exp: Math.floor(Date.now() / 1000) + 10 }) });
+    let error: unknown;
+    await renderAsync(<Wrapper><Show use={() => (error = useAccountDetails({ suspense: false }).error)} /></Wrapper>);
+    await waitFor(() => expect(error).toBe('Something went wrong, please try again.'));
+    expect(services.requests).toHaveLength(0);
+    expect(logout).toHaveBeenCalled();
   });
 });
 
