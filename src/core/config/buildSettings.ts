@@ -31,6 +31,9 @@ export type BuildSettings = {
   exampleZeroFormMobileNumber: string;
   verificationWhatsAppNumber: string;
   verificationEmailAddress: string;
+  /** Store pages the forced-update screen opens. */
+  iosStoreUrl: string;
+  androidStoreUrl: string;
   supportChatAppId: string;
   supportChatAppKey: string;
   supportChatUrl: string;
@@ -73,6 +76,8 @@ export const buildSettings: BuildSettings = {
   exampleZeroFormMobileNumber: '0825550123',
   verificationWhatsAppNumber: '27800000001',
   verificationEmailAddress: 'verification@lumora.example',
+  iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
+  androidStoreUrl: 'https://play.google.com/store/apps/details?id=za.co.korvani.lumora',
   supportChatAppId: '00000000-0000-4000-8000-000000000001',
   supportChatAppKey: '00000000-0000-4000-8000-000000000002',
   supportChatUrl: 'http://localhost:7105/support-chat',

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
-const text = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
+const text = (value: string | undefined): string | null => value || null;
 
 /** The app-store page of the running platform; none on the web. */
 export function storeAddress(os: string = Platform.OS): string | null {
