@@ -136,6 +136,14 @@ test.describe('signed-in dashboard', () => {
     await expect.poll(async () => reads(await sandbox.journal(), '/account/').length).toBeGreaterThanOrEqual(1);
     await expect.poll(async () => reads(await sandbox.journal(), '/user/profile/').length).toBe(1);
 
+    // Both balances in the dropdown.
+    await label(page, 'toggleddropdown_button').click();
+    await expect(page.getByText('Hide My Balance')).toBeVisible();
+    await expect(label(page, 'cashamount_text')).toContainText('1500.5');
+    await expect(label(page, 'voucheramount_text')).toContainText('250');
+    await label(page, 'toggleddropdown_button').click();
+    await expect(page.getByText('View My Balance')).toBeVisible();
+
     const cases: [string, string][] = [
       ['sendmoney_button', '/mobile-deposit/wallet-select'],
       ['withdrawcash_button', '/withdraw-cash'],
@@ -155,6 +163,17 @@ test.describe('signed-in dashboard', () => {
     }
   });
 
+  // Fails while the shared request cache is not the one the data hooks use (root layout seam).
+  test.fixme('opening the balance dropdown reads the balances afresh', async ({ page, sandbox, secrets }) => {
+    secrets.add('12345');
+    await signInToDashboard(page, '082 555 0101', '12345');
+    await expect(label(page, 'toggleddropdown_button')).toBeVisible();
+    await page.waitForTimeout(2500);
+    await sandbox.clearJournal();
+    await label(page, 'toggleddropdown_button').click();
+    await expect.poll(async () => reads(await sandbox.journal(), '/account/').length).toBe(1);
+  });
+
   test('Mobile Deposit goes through the account chooser, which goes on with the chosen account', async ({ page, secrets }) => {
     secrets.add('12345');
     await signInToDashboard(page, '082 555 0101', '12345');
@@ -166,6 +185,7 @@ test.describe('signed-in dashboard', () => {
     await expect(page.getByText('R250.00')).toBeVisible();
     const voucher = page.getByRole('radio', { name: 'Voucher Account' });
     await expect(page.getByRole('radio', { name: 'Bank Account' })).toBeChecked();
+    await expect(page.getByText('Account Frozen')).toHaveCount(0);
     await voucher.click();
     await expect(voucher).toBeChecked();
     await label(page, 'next_button').click();
@@ -179,6 +199,10 @@ test.describe('signed-in dashboard', () => {
     await expect(page.getByText('Please contact support')).toBeVisible();
     await label(page, 'popupclose_button').click();
     await expect(page.getByText('Please contact support')).toHaveCount(0);
+    await label(page, 'toggleddropdown_button').click();
+    await label(page, 'accountaction_button').click();
+    await expect(page.getByText('Please contact support')).toBeVisible();
+    await label(page, 'popupclose_button').click();
     await label(page, 'sendmoney_button').click();
     await expect(page.getByRole('radio', { name: 'Bank Account' })).toHaveCount(0);
     await expect(page.getByRole('radio', { name: 'Voucher Account' })).toBeChecked();

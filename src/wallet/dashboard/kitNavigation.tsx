@@ -3,6 +3,7 @@ import React from 'react';
 import type { BannerRecord } from '@/core/records';
 import { BottomNavBar } from '@/kit/navigation/BottomNavBar';
 import { MarketingBannerSlider } from '@/kit/navigation/MarketingBannerSlider';
+import { WalletsDropdownMenu, type WalletsDropdownMenuProps } from '@/kit/navigation/WalletsDropdownMenu';
 
 import type { StoreItem } from '../gates/storeItem';
 
@@ -19,20 +20,8 @@ export function DashboardBottomBar({ store, authCheck }: DashboardBottomBarProps
   return <BottomNavBar store={store} authCheck={authCheck} />;
 }
 
-export type DashboardDropdownProps = {
-  cashAvailable: boolean;
-  cashVerificationNeeded: boolean;
-  cashFrozen: boolean;
-  cashVerificationNeededAction: () => void;
-  cashFrozenAction: () => void;
-  activateCashAction: () => void;
-  topUpCashAccountAction: () => void;
-  topUpVouchersAccountAction: () => void;
-  viewBankDetailsAction: () => void;
-  toggleDropdownMenuCustom: () => void;
-  style?: object;
-};
+export type DashboardDropdownProps = WalletsDropdownMenuProps;
 
-export function DashboardDropdown(_props: DashboardDropdownProps) {
-  return null;
+export function DashboardDropdown(props: DashboardDropdownProps) {
+  return <WalletsDropdownMenu {...props} />;
 }
