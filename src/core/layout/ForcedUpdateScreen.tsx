@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 import React, { useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import updateAnimation from '@/assets/animations/update.json';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
@@ -14,7 +14,7 @@ export function bannerPassMs(text: string): number {
 /** The operator's full-width banner: one line of text scrolling without end. */
 export function RemoteBanner({ text, topInset }: { text: string; topInset: number }) {
   const [textWidth, setTextWidth] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     if (!textWidth) return undefined;

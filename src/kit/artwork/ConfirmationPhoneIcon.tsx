@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, G, Rect, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 /** A phone with a red screen and a badge, and a tilted card over its lower right. */
 export function ConfirmationPhoneIcon(props: SvgProps) {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Stack } from 'expo-router';
-import React, { useRef, type ComponentProps, type ReactNode } from 'react';
+import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
@@ -74,11 +74,11 @@ function sameProps(a: HeaderOptionProps | undefined, b: HeaderOptionProps | unde
  * the navigator render again.
  */
 export function useHeaderOptions(props?: HeaderOptionProps): HeaderOptions {
-  const memo = useRef<{ props?: HeaderOptionProps; options: HeaderOptions } | null>(null);
-  if (!memo.current || !sameProps(memo.current.props, props)) {
-    memo.current = { props, options: buildHeaderOptions(props) };
-  }
-  return memo.current.options;
+  const [memo, setMemo] = useState(() => ({ props, options: buildHeaderOptions(props) }));
+  if (sameProps(memo.props, props)) return memo.options;
+  const next = { props, options: buildHeaderOptions(props) };
+  setMemo(next);
+  return next.options;
 }
 
 const styles = StyleSheet.create({

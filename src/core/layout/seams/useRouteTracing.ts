@@ -1,2 +1,2 @@
-// Seam of route tracing: the crash-report service's routing hook runs here.
-export function useRouteTracing(): void {}
+// Seam of route tracing: each route change goes to analytics, monitoring and crash-report tracing.
+export { useSentryRouting as useRouteTracing } from '@/core/monitoring/useSentryRouting';
