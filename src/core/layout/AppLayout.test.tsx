@@ -18,10 +18,11 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => ({ top: 20, bottom: 0, left: 0, right: 0 }),
   SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
 }));
-const mockEffects = { pin: jest.fn(), push: jest.fn(), ota: jest.fn(async () => {}) };
+const mockEffects = { pin: jest.fn(), push: jest.fn(), tracing: jest.fn(), ota: jest.fn(async () => {}) };
 jest.mock('./seams/usePinErrorListener', () => ({ usePinErrorListener: () => mockEffects.pin() }));
 jest.mock('./seams/usePushHandlers', () => ({ usePushHandlers: () => mockEffects.push() }));
 jest.mock('./otaUpdate', () => ({ checkOtaUpdate: () => mockEffects.ota() }));
+jest.mock('./seams/useRouteTracing', () => ({ useRouteTracing: () => mockEffects.tracing() }));
 jest.mock('./seams/StoreProvider', () => ({ StoreProvider: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('./seams/PersistenceGate', () => ({ PersistenceGate: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('./seams/InactivityContainer', () => ({ InactivityContainer: ({ children }: { children: React.ReactNode }) => children }));
@@ -53,6 +54,7 @@ describe('AppLayout', () => {
   it('runs the start-up effects under the forced-update screen too', () => {
     mockValues.minimumVersion = '9.0.0';
     render(<AppLayout />);
+    expect(mockEffects.tracing).toHaveBeenCalled();
     expect(mockEffects.pin).toHaveBeenCalled();
     expect(mockEffects.push).toHaveBeenCalled();
     expect(mockEffects.ota).toHaveBeenCalledTimes(1);
