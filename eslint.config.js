@@ -5,6 +5,25 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const lumora = require('./eslint-rules');
 
+// The hooks plugin's React Compiler checks (everything but rules-of-hooks and exhaustive-deps).
+const REACT_COMPILER_RULES = [
+  'static-components',
+  'use-memo',
+  'void-use-memo',
+  'preserve-manual-memoization',
+  'incompatible-library',
+  'immutability',
+  'globals',
+  'refs',
+  'set-state-in-effect',
+  'error-boundaries',
+  'purity',
+  'set-state-in-render',
+  'unsupported-syntax',
+  'config',
+  'gating',
+];
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -68,6 +87,11 @@ module.exports = defineConfig([
     rules: {
       // jest.mock factories and isolated module registries need require().
       '@typescript-eslint/no-require-imports': 'off',
+      // Mock components in factories need no display name.
+      'react/display-name': 'off',
+      // Test harness components are never compiled by the React Compiler; the
+      // rules of hooks and effect dependencies still hold there.
+      ...Object.fromEntries(REACT_COMPILER_RULES.map((rule) => [`react-hooks/${rule}`, 'off'])),
     },
   },
 ]);
