@@ -1,6 +1,7 @@
 import { requireUser } from '../../core/auth';
 import { bodyRecord, fieldError } from '../../core/http';
 import { HttpError, type Route } from '../../core/types';
+import { TERMS_PAGE_TYPES } from '../static/termsDocuments';
 
 export const TERMS_TYPES = ['PRIVACY', 'TERMS_CASH', 'TERMS_STAMPS', 'TERMS_OZOW', 'PRIVACY_OZOW'];
 
@@ -42,7 +43,9 @@ export const routes: Route[] = [
           id: termsDocumentId(type),
           type,
           channel: ctx.query.channel ?? 'APP',
-          url: `${ctx.urls.static}/documents/${type.toLowerCase()}.pdf`,
+          url: TERMS_PAGE_TYPES.includes(type)
+            ? `${ctx.urls.static}/terms-documents/${type.toLowerCase()}.html`
+            : `${ctx.urls.static}/documents/${type.toLowerCase()}.pdf`,
         },
       };
     },
