@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { openSettings } from '@/platform/linking';
@@ -30,6 +30,15 @@ function useSystem(first: Status, afterRequest: Status) {
 const ERROR = 'Your contact permissions has been disabled, enable it to select a contact.';
 const Content = () => <Text>the list</Text>;
 
+// Hands the gate context it sees to the test.
+function Reader({ report }: { report: (context: ReturnType<typeof usePermissionsProviderContext>) => void }) {
+  const context = usePermissionsProviderContext();
+  useEffect(() => {
+    report(context);
+  });
+  return <Text>content</Text>;
+}
+
 describe('PermissionsProvider', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -56,9 +65,9 @@ describe('PermissionsProvider', () => {
     expect(screen.getByText('Camera Disabled')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Grant permissions'));
     expect(onBack).toHaveBeenCalledTimes(1);
-    const [title, text, buttons, options] = alert.mock.calls[0] as any[];
+    const [title, text, buttons, options] = alert.mock.calls[0] as unknown as [string, string, { text: string; style: string; onPress: () => void }[], { onDismiss: () => void }];
     expect([title, text]).toEqual(['Camera permission denied', 'Please allow camera permission in settings']);
-    expect(buttons.map((b: any) => [b.text, b.style])).toEqual([['Open Settings', 'default'], ['Cancel', 'cancel']]);
+    expect(buttons.map((b) => [b.text, b.style])).toEqual([['Open Settings', 'default'], ['Cancel', 'cancel']]);
     buttons[0].onPress();
     expect(openSettings).toHaveBeenCalled();
     buttons[1].onPress();
@@ -77,19 +86,15 @@ describe('PermissionsProvider', () => {
 
   it('with shouldGet false shows its content even when refused, and hands out the gate context', async () => {
     const system = useSystem({ granted: false, canAskAgain: false }, { granted: true, canAskAgain: true });
-    let seen: ReturnType<typeof usePermissionsProviderContext> = {};
-    function Reader() {
-      seen = usePermissionsProviderContext();
-      return <Text>content</Text>;
-    }
-    render(<PermissionsProvider module="LOCATION" error="x" shouldGet={false}><Reader /></PermissionsProvider>);
+    const seen = { current: {} as ReturnType<typeof usePermissionsProviderContext> };
+    render(<PermissionsProvider module="LOCATION" error="x" shouldGet={false}><Reader report={(c) => (seen.current = c)} /></PermissionsProvider>);
     expect(screen.getByText('content')).toBeTruthy();
     await system.answer();
-    expect(seen.status).toEqual({ granted: false, canAskAgain: false });
+    expect(seen.current.status).toEqual({ granted: false, canAskAgain: false });
     await act(async () => {
-      await seen.onRequest?.();
+      await seen.current.onRequest?.();
     });
-    expect(seen.status).toEqual({ granted: true, canAskAgain: true });
+    expect(seen.current.status).toEqual({ granted: true, canAskAgain: true });
   });
 
   it('refuses an unknown kind with a warning', () => {
@@ -102,12 +107,8 @@ describe('PermissionsProvider', () => {
   });
 
   it('outside any gate the context is empty', () => {
-    let seen: unknown;
-    function Reader() {
-      seen = usePermissionsProviderContext();
-      return null;
-    }
-    render(<Reader />);
-    expect(seen).toEqual({});
+    const seen = { current: null as unknown };
+    render(<Reader report={(c) => (seen.current = c)} />);
+    expect(seen.current).toEqual({});
   });
 });

@@ -36,7 +36,6 @@ export function SelectContactModal({ onSelect, onClose }: SelectContactModalProp
   const live = useRef(true);
 
   const read = useCallback(async () => {
-    setReading(true);
     try {
       const list = await readAllContacts();
       readFailed.current = false;
@@ -51,6 +50,8 @@ export function SelectContactModal({ onSelect, onClose }: SelectContactModalProp
 
   useEffect(() => {
     live.current = true;
+    // The state changes of a read come after its await, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (phoneBookAvailable) void read();
     return () => {
       live.current = false;
@@ -62,6 +63,7 @@ export function SelectContactModal({ onSelect, onClose }: SelectContactModalProp
   const rereadAfterGrant = useCallback(() => {
     if (!readFailed.current || retried.current) return;
     retried.current = true;
+    setReading(true);
     void read();
   }, [read]);
 

@@ -16,7 +16,7 @@ export const BannerLinkScreen = {
   P2P_SEND: 'P2P_SEND',
   PAY_MY_ACCOUNTS: 'PAY_MY_ACCOUNTS',
 } as const;
-export type BannerLinkScreen = (typeof BannerLinkScreen)[keyof typeof BannerLinkScreen];
+export type BannerLinkScreenValue = (typeof BannerLinkScreen)[keyof typeof BannerLinkScreen];
 
 // Screens that need a signed-in user: a signed-out one signs in first and lands there after.
 const SIGNED_IN_ONLY: Record<string, string> = {

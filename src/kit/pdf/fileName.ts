@@ -11,7 +11,6 @@ export function safeFileName(raw: string): string {
   return name
     .replace(/[\\/]/g, '')
     .replace(/\.{2,}/g, '')
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u001f\u007f]/g, '')
     .trim();
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitImages } from '@/assets/images/kit';
@@ -15,7 +15,7 @@ export type CashAccountPendingOverlayPopupProps = { closeAction?: () => void; he
 
 /** Badge whose mark pops in once when the popup opens. */
 function PendingBadge() {
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const run = Animated.timing(grow, { toValue: 1, duration: 600, useNativeDriver: false });
     run.start();

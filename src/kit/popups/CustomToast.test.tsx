@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useImperativeHandle, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CustomToast, ToastColors, type CustomToastProps } from './CustomToast';
 
+type OwnerProps = Partial<CustomToastProps> & { onDismiss?: () => void; clearMessage?: boolean };
+type OwnerHandle = { show: (message: string) => void };
+
 // An owner like the screens': it clears its flag (and message) from `dismissToast`.
-function Owner(props: Partial<CustomToastProps> & { message?: string; onDismiss?: () => void; clearMessage?: boolean }) {
-  const { onDismiss, clearMessage, message: initial = '', ...rest } = props;
-  const [state, setState] = useState({ visible: false, message: initial });
-  (Owner as any).show = (message: string) => setState({ visible: true, message });
+function Owner({ onDismiss, clearMessage, ref, ...rest }: OwnerProps & { ref?: React.Ref<OwnerHandle> }) {
+  const [state, setState] = useState({ visible: false, message: '' });
+  useImperativeHandle(ref, () => ({ show: (message: string) => setState({ visible: true, message }) }));
   return (
     <CustomToast
       type="warning"
@@ -24,8 +26,11 @@ function Owner(props: Partial<CustomToastProps> & { message?: string; onDismiss?
   );
 }
 
+const owner = React.createRef<OwnerHandle>();
+const renderOwner = (props: OwnerProps = {}) => render(<Owner {...props} ref={owner} />);
+
 const opacity = () => StyleSheet.flatten(screen.getByTestId('custom-toast').props.style).opacity;
-const show = (message: string) => act(() => (Owner as any).show(message));
+const show = (message: string) => act(() => owner.current?.show(message));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('CustomToast', () => {
@@ -35,7 +40,7 @@ describe('CustomToast', () => {
   it('shows, tells the owner at once, stays for its duration and then hides', () => {
     const onDismiss = jest.fn();
     const toastAction = jest.fn();
-    render(<Owner onDismiss={onDismiss} toastAction={toastAction} clearMessage />);
+    renderOwner({ onDismiss, toastAction, clearMessage: true });
     expect(opacity()).toBe(0);
     show('Payment failed');
     expect(onDismiss).toHaveBeenCalledTimes(1);
@@ -56,7 +61,7 @@ describe('CustomToast', () => {
     ['success', ToastColors.success],
     ['error', ToastColors.error],
   ] as const)('colours a %s toast', (type, colours) => {
-    render(<Owner type={type} />);
+    renderOwner({ type });
     show('Done');
     const style = StyleSheet.flatten(screen.getByTestId('custom-toast').props.style);
     expect(style.backgroundColor).toBe(colours.toastColor);
@@ -65,7 +70,7 @@ describe('CustomToast', () => {
 
   it('an empty message never shows the strip', () => {
     const onDismiss = jest.fn();
-    render(<Owner onDismiss={onDismiss} />);
+    renderOwner({ onDismiss });
     show('');
     advance(1000);
     expect(opacity()).toBe(0);
@@ -73,7 +78,7 @@ describe('CustomToast', () => {
   });
 
   it('a second toast gets its whole duration: the first one\'s timer no longer hides it', () => {
-    render(<Owner />);
+    renderOwner();
     show('First');
     advance(2000);
     show('Second');
@@ -85,7 +90,7 @@ describe('CustomToast', () => {
   });
 
   it('its hide timer does not fire once the screen has closed', () => {
-    const { unmount } = render(<Owner />);
+    const { unmount } = renderOwner();
     show('Bye');
     advance(400);
     const timing = jest.spyOn(Animated, 'timing');
@@ -109,7 +114,7 @@ describe('CustomToast', () => {
   ])('the text button %s', (_name, withFunction) => {
     const buttonFunction = jest.fn();
     const onDismiss = jest.fn();
-    render(<Owner buttonText="Retry" onDismiss={onDismiss} buttonFunction={withFunction ? buttonFunction : undefined} />);
+    renderOwner({ buttonText: 'Retry', onDismiss, buttonFunction: withFunction ? buttonFunction : undefined });
     show('Oops');
     advance(400);
     fireEvent.press(screen.getByText('Retry'));

@@ -1,5 +1,4 @@
 // Pictures of the kit's popups, bottom bar and menus.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const KitImages = {
   closeX: require('./close_x.png'),
   homeIcon: require('./home_icon.png'),
