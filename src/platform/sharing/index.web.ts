@@ -9,8 +9,8 @@ export async function isSharingAvailable(): Promise<boolean> {
 
 export async function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
   const name = fileNameOf(uri) || 'document.pdf';
-  const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
-  if (typeof nav.share === 'function' && typeof nav.canShare === 'function') {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as (Navigator & { canShare?: (data: ShareData) => boolean }) | undefined;
+  if (nav && typeof nav.share === 'function' && typeof nav.canShare === 'function') {
     const blob = await (await fetch(uri)).blob();
     const file = new File([blob], name, { type: options.mimeType });
     if (nav.canShare({ files: [file] })) {
