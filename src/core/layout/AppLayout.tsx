@@ -2,8 +2,10 @@ import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
 import { getFirebaseConfigBoolean, getFirebaseConfigString } from '@/core/remoteConfig/remoteConfig';
 import { ThemeProvider } from '@/kit/theme/ThemeProvider';
 import { customUiKitConfig } from '@/kit/theme/theme';
@@ -46,11 +48,16 @@ export function AppLayout() {
     <ThemeProvider theme={customUiKitConfig}>
       <StoreProvider>
         <PersistenceGate>
-          <InactivityContainer>
-            {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
-            {bannerEnabled && bannerText ? <RemoteBanner text={bannerText} topInset={top} /> : null}
-            <Slot />
-          </InactivityContainer>
+          {/* The data hooks share the one cache that sign-out empties. */}
+          <SwrCacheProvider>
+            <KeyboardProvider>
+              <InactivityContainer>
+                {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
+                {bannerEnabled && bannerText ? <RemoteBanner text={bannerText} topInset={top} /> : null}
+                <Slot />
+              </InactivityContainer>
+            </KeyboardProvider>
+          </SwrCacheProvider>
         </PersistenceGate>
       </StoreProvider>
     </ThemeProvider>
