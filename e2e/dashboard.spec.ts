@@ -133,7 +133,9 @@ test.describe('signed-in dashboard', () => {
     await sandbox.clearJournal();
     await push(page, '/reset');
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
-    await expect.poll(async () => reads(await sandbox.journal(), '/account/').length).toBeGreaterThanOrEqual(1);
+    // One read serves the store and the balance menu.
+    await expect(label(page, 'toggleddropdown_button')).toBeVisible();
+    await expect.poll(async () => reads(await sandbox.journal(), '/account/').length).toBe(1);
     await expect.poll(async () => reads(await sandbox.journal(), '/user/profile/').length).toBe(1);
 
     // Both balances in the dropdown.

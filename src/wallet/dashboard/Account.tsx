@@ -2,13 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
+import { SWRConfig, useSWRConfig } from 'swr';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { clearError, updateSelectedWallet } from '@/core/actions';
 import { useCanLinkOmniraSavings, useOmniraSavingsCardList } from '@/core/hooks';
+import { BALANCE_KEY } from '@/core/hooks/balance';
 import { hasCashAccount, type AccountRecord } from '@/core/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import {
@@ -73,6 +75,9 @@ function AccountScreen() {
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [linkCardOpen, setLinkCardOpen] = useState(false);
   const [dropdownOpen, setDropdownOpen] = useState(false);
+  // The balance menu waits for the dashboard's own accounts reload and shows what it brought.
+  const [balancesReady, setBalancesReady] = useState(false);
+  const { mutate } = useSWRConfig();
   const { store } = useSavedStore(true);
 
   // The loyalty-card invitation: offered at most once per install.
@@ -100,8 +105,12 @@ function AccountScreen() {
       getState: reduxStore.getState,
       openNoBalancePopup: () => setNoBalanceOpen(true),
       openVerificationFailedPopup: () => setPopup('verificationFailed'),
+      onAccounts: (list) => {
+        if (list) void mutate(BALANCE_KEY, list, { revalidate: false });
+        setBalancesReady(true);
+      },
     });
-  }, [dispatch, reduxStore]);
+  }, [dispatch, reduxStore, mutate]);
 
   const run = (outcome: GateOutcome, goOn?: () => void) => {
     if (outcome.kind === 'popup') setPopup(outcome.popup);
@@ -210,6 +219,9 @@ function AccountScreen() {
           end={{ x: 1, y: 0 }}
           style={[styles.band, { height: dropdownOpen ? 320 : 200 }]}
         />
+        {balancesReady ? (
+          // The reload has just read the balances: the menu takes them from the cache instead of reading again.
+          <SWRConfig value={{ revalidateIfStale: false }}>
         <DashboardDropdown
           cashAvailable={hasCash}
           cashVerificationNeeded={status === 'SUSPENDED' || status === 'FAILED'}
@@ -229,6 +241,12 @@ function AccountScreen() {
           }}
           style={styles.dropdown}
         />
+          </SWRConfig>
+        ) : (
+          <View style={[styles.dropdown, styles.dropdownHold]}>
+            <ActivityIndicator color="#ffffff" />
+          </View>
+        )}
         <View style={styles.banners}>
           {banners && banners.length > 0 ? <DashboardBanners banners={banners} defaultStore={store} authCheck={token} /> : null}
         </View>
@@ -280,6 +298,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   band: { position: 'absolute', top: -50, left: 0, right: 0 },
   dropdown: { marginTop: 10, marginBottom: 15, marginHorizontal: 20 },
+  dropdownHold: { height: 45, justifyContent: 'center' },
   banners: { flex: 1, maxHeight: 240 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingTop: 10 },

@@ -1,5 +1,6 @@
-import { failureText, fetchUserProfile, getAccountsAction } from '@/core/actions';
-import { hasCashAccount, type UserProfile } from '@/core/records';
+import { failureText, fetchUserProfile } from '@/core/actions';
+import { getAccounts } from '@/core/api';
+import { buildAccountsSummary, hasCashAccount, type AccountRecord, type UserProfile } from '@/core/records';
 import { checkIfNoAvailableCashPopupNotShownYet, popupFlags } from '@/core/storage/deviceStorage';
 import * as T from '@/core/store/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/store';
@@ -14,7 +15,33 @@ export type AccountsWithActionsDeps = {
   /** Resolves when the no-balance popup was never switched off on this install. */
   noBalancePopupAllowed?: () => Promise<void>;
   flags?: typeof popupFlags;
+  /** The list the reload brought (null when it failed), so the balances on screen need not read it again. */
+  onAccounts?: (list: AccountRecord[] | null) => void;
+  loadAccounts?: (token: string) => Promise<{ data: unknown }>;
 };
+
+/**
+ * The accounts reload: the store's summary on success, the first error value
+ * in `auth.error` on failure (as the accounts action does), and the list
+ * itself for whoever shows the balances.
+ */
+export async function reloadAccounts(
+  dispatch: AppDispatch,
+  token: string,
+  load: (token: string) => Promise<{ data: unknown }> = getAccounts,
+): Promise<AccountRecord[]> {
+  let list: AccountRecord[];
+  try {
+    const reply = await load(token);
+    if (!Array.isArray(reply.data)) throw new Error('accounts reply is not a list');
+    list = reply.data as AccountRecord[];
+  } catch (failure) {
+    dispatch({ type: T.ON_ERROR, payload: failureText(failure) });
+    throw failure;
+  }
+  dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(list) });
+  return list;
+}
 
 /** No available cash: a balance of zero or less (an unreadable one counts as money there). */
 export function hasNoAvailableCash(balance: unknown): boolean {
@@ -35,11 +62,14 @@ export function getAccountsWithActions(deps: AccountsWithActionsDeps): Promise<v
     openVerificationFailedPopup,
     noBalancePopupAllowed = checkIfNoAvailableCashPopupNotShownYet,
     flags = popupFlags,
+    onAccounts,
+    loadAccounts,
   } = deps;
   const token = getState().auth.token as string;
 
-  const accounts = dispatch(getAccountsAction(token)).then(
-    async () => {
+  const accounts = reloadAccounts(dispatch, token, loadAccounts).then(
+    async (list) => {
+      onAccounts?.(list);
       const summary = getState().account.accounts;
       if (!hasCashAccount(summary) || !hasNoAvailableCash(summary.wallets.balance)) return;
       try {
@@ -54,6 +84,7 @@ export function getAccountsWithActions(deps: AccountsWithActionsDeps): Promise<v
     },
     () => {
       // The message is in auth.error already; the toast shows it.
+      onAccounts?.(null);
     },
   );
 
