@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { resetAlerts } from './alertQueue';
-import { AlertHost, showAlert } from './index.web';
+import { AlertHost, showAlert } from './webAlert';
 
 afterEach(() => act(() => resetAlerts()));
 
