@@ -1,2 +1,2 @@
-export { RegisterTCsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/onboarding/terms/RegisterTCsScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,2 +1,2 @@
-export { DataPrivacyTermsAndConditions as default } from '@/core/routes/placeholders';
+export { DataPrivacyTermsAndConditions as default } from '@/onboarding/terms/TermsAndConditions';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,2 +1,2 @@
-export { AccountTermsAndConditions as default } from '@/core/routes/placeholders';
+export { AccountTermsAndConditions as default } from '@/onboarding/terms/TermsAndConditions';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
