@@ -110,7 +110,4 @@ export const ContactCustomerCareScreen = placeholder('ContactCustomerCareScreen'
 export const FAQsScreen = placeholder('FAQsScreen', 'screen_faqs');
 export const FAQsDetailScreen = placeholder('FAQsDetailScreen', 'screen_faqsdetail');
 export const OnboardingLayout = placeholder('OnboardingLayout', 'screen_onboardinglayout');
-export const RegisterTCsScreen = placeholder('RegisterTCsScreen', 'screen_registerterms');
 export const ReverificationNeededInner = placeholder('ReverificationNeededInner', 'screen_reverificationneededinner');
-export const DataPrivacyTermsAndConditions = placeholder('DataPrivacyTermsAndConditions', 'screen_dataprivacytermsandconditions');
-export const AccountTermsAndConditions = placeholder('AccountTermsAndConditions', 'screen_accounttermsandconditions');
