@@ -244,3 +244,38 @@ test.describe('signed-in dashboard', () => {
     await expect(popup).toHaveCount(0);
   });
 });
+
+test.describe('signed-in dashboard: invitation, saved store, failures', () => {
+  test('the loyalty-card invitation is offered once per install and leads to the linking introduction', async ({ page, secrets }) => {
+    secrets.add('24680');
+    const invitation = page.getByText('Link your Omnira Savings card');
+    await signInToDashboard(page, '082 555 0122', '24680');
+    await expect(invitation).toBeVisible();
+    await label(page, 'linkmycardnow_button').click();
+    await expect.poll(() => pathname(page)).toBe('/omnira-savings/about');
+
+    // Same install (browser storage kept), new run: not again.
+    await page.goto('/');
+    await signInToDashboard(page, '082 555 0122', '24680');
+    await page.waitForTimeout(1500);
+    await expect(invitation).toHaveCount(0);
+  });
+
+  test("signed in, the store saved under the user's number is the bottom bar's Browse", async ({ page, sandbox, secrets }) => {
+    secrets.add('12345');
+    await saveStore(page, '+27825550101', 'KV0101', 'Korvani Sandton City');
+    await signInToDashboard(page, '082 555 0101', '12345');
+    await expect.poll(async () => reads(await sandbox.journal(), '/stores/').length).toBeGreaterThanOrEqual(1);
+    await label(page, 'specials_button').click();
+    await expect.poll(() => pathname(page)).toBe('/stores/KV0101/specials');
+    expect(query(page, 'name')).toBe('Korvani Sandton City');
+  });
+
+  test('a failed profile reload shows its message in the toast', async ({ page, sandbox, secrets }) => {
+    secrets.add('12345');
+    await signInToDashboard(page, '082 555 0101', '12345');
+    await sandbox.faults({ service: 'users', method: 'GET', path: '/user/profile/', status: 500, body: { detail: 'Profile service is resting.' }, times: 1 });
+    await push(page, '/reset');
+    await expect(page.getByText('Profile service is resting.')).toBeVisible();
+  });
+});

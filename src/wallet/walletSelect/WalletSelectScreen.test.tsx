@@ -1,8 +1,11 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { getFirebaseConfigBoolean } from '@/core/remoteConfig';
+import { rootReducer } from '@/core/store/rootReducer';
 import { Colors } from '@/kit/theme';
 
 import WalletSelect from './WalletSelect';
@@ -160,5 +163,15 @@ describe('"/mobile-deposit/wallet-select"', () => {
     fireEvent.press(next());
     expect(mockDispatch).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith(target);
+  });
+
+  it('what Next dispatches makes the chosen record the selected wallet', async () => {
+    useLocalSearchParams.mockReturnValue({});
+    await renderAsync(<WalletSelect />);
+    fireEvent.press(radio('Voucher Account'));
+    fireEvent.press(next());
+    const store = createStore(rootReducer as never, applyMiddleware(thunk));
+    store.dispatch(mockDispatch.mock.calls[0][0]);
+    expect((store.getState() as { sendMoney: { selected_wallet: unknown } }).sendMoney.selected_wallet).toEqual(MONEY);
   });
 });
