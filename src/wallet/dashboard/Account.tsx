@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { withSuspense } from '@/kit/loaders';
 import { CustomToast, OmniraSavingsPopup, ToastDurations } from '@/kit/popups';
 import { Colors } from '@/kit/theme';
+import { logViewedContent } from '@/platform/appEvents';
 
 import {
   activateCash,
@@ -78,7 +79,6 @@ function AccountScreen() {
   // The balance menu waits for the dashboard's own accounts reload and shows what it brought.
   const [balancesReady, setBalancesReady] = useState(false);
   const { mutate } = useSWRConfig();
-  const { store } = useSavedStore(true);
 
   // The loyalty-card invitation: offered at most once per install.
   useEffect(() => {
@@ -110,7 +110,11 @@ function AccountScreen() {
         setBalancesReady(true);
       },
     });
+    logViewedContent({ fb_success: 'SignIn' });
   }, [dispatch, reduxStore, mutate]);
+
+  // Last of the opening steps: the saved store (and again whenever the selection changes).
+  const { store } = useSavedStore(true);
 
   const run = (outcome: GateOutcome, goOn?: () => void) => {
     if (outcome.kind === 'popup') setPopup(outcome.popup);
