@@ -7,22 +7,30 @@ export const SA_ID_INVALID_TEXT = 'Invalid SA ID number provided';
 export const SA_ID_UNDER_AGE_TEXT = 'User has to be 18 years old';
 const LEGAL_AGE = 18;
 
-/** The date of birth of a YYMMDD text: 00-68 is the 2000s, 69-99 the 1900s. Null when impossible. */
-export function birthDateFromIdNumber(idNumber: string): Date | null {
+/**
+ * The date of birth of a YYMMDD text: 00-68 is the 2000s, 69-99 the 1900s.
+ * A 2000s reading that lies in the future is a birth in the 1900s (someone
+ * born in 1950 has "50"). Null when the date is impossible.
+ */
+export function birthDateFromIdNumber(idNumber: string, now: Date = new Date()): Date | null {
   const match = /^(\d{2})(\d{2})(\d{2})/.exec(idNumber);
   if (!match) return null;
   const yy = Number(match[1]);
-  const year = yy <= 68 ? 2000 + yy : 1900 + yy;
   const month = Number(match[2]) - 1;
   const day = Number(match[3]);
-  const date = new Date(year, month, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month || date.getDate() !== day) return null;
+  const dateIn = (year: number) => {
+    const date = new Date(year, month, day);
+    return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
+  };
+  if (yy > 68) return dateIn(1900 + yy);
+  const date = dateIn(2000 + yy);
+  if (date && date.getTime() > now.getTime()) return dateIn(1900 + yy);
   return date;
 }
 
 /** Whole years from the date of birth to now; null when the date is impossible. */
 export function ageFromIdNumber(idNumber: string, now: Date = new Date()): number | null {
-  const born = birthDateFromIdNumber(idNumber);
+  const born = birthDateFromIdNumber(idNumber, now);
   return born ? dayjs(now).diff(dayjs(born), 'year') : null;
 }
 
@@ -43,7 +51,7 @@ export function idNumberCheckDigit(first12: string): number | null {
 
 /**
  * A South African ID number of an adult. The age rule fails closed: an
- * impossible date of birth, one in the future or an age under 18 all fail it.
+ * impossible date of birth or an age under 18 fails it.
  */
 export function idNumberValidation(idNumber: string | null | undefined): string | null {
   if (idNumber === null || idNumber === undefined) return GeneralErrors.REQUIRED_FIELDS;
