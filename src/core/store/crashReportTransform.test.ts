@@ -25,6 +25,13 @@ describe('crash-report state', () => {
     expect(report.auth.loggingIn).toBe(false);
   });
 
+  it('filters a verification token that is not shaped like a JWT', () => {
+    const state = rootReducer(undefined, { type: T.LOGIN_VERIFY, payload: 'opaque-verify-token' });
+    const report = crashReportStateTransformer(state) as typeof state;
+    expect(report.auth.tokenVerify).toBe(FILTERED);
+    expect(JSON.stringify(report)).not.toContain('opaque-verify-token');
+  });
+
   it('leaves empty token fields as they are', () => {
     const report = crashReportStateTransformer(rootReducer(undefined, { type: '@@init' })) as any;
     expect(report.auth.token).toBeNull();

@@ -8,7 +8,8 @@ export const FILTERED = '[Filtered]';
 
 // Field names that carry secrets wherever they sit (till tokens, voucher PINs,
 // OTPs, ID and passport numbers, JWTs).
-const SENSITIVE_KEY = /(token|jwt|pin|otp|password|secret|passport|id_?number)$/i;
+// `tokenVerify` holds the token of a user still to verify an identity.
+const SENSITIVE_KEY = /(token|tokenverify|jwt|pin|otp|password|secret|passport|id_?number|identificationnumber)$/i;
 // A JWT-looking text, whatever field it sits in.
 const JWT_TEXT = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 
