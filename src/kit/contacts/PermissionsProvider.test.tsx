@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
-import { Alert, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { showAlert } from '@/platform/alert';
 import { openSettings } from '@/platform/linking';
 import { permissionAccess } from '@/platform/permissions';
 
@@ -12,6 +13,7 @@ import { usePermissionsProviderContext } from './PermissionsContext';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) }, Stack: { Screen: () => null } }));
 jest.mock('@/platform/permissions', () => ({ permissionAccess: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openSettings: jest.fn(async () => true) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Status = { granted: boolean; canAskAgain: boolean };
 function deferred<T>() {
@@ -59,7 +61,7 @@ describe('PermissionsProvider', () => {
     const system = useSystem({ granted: false, canAskAgain: false }, { granted: false, canAskAgain: false });
     const onBack = jest.fn();
     const onCancel = jest.fn();
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const alert = showAlert as jest.Mock;
     render(<PermissionsProvider module="CAMERA" error="Camera needed" onBack={onBack} onCancel={onCancel}><Content /></PermissionsProvider>);
     await system.answer();
     expect(screen.getByText('Camera Disabled')).toBeTruthy();

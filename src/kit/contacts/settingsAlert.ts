@@ -1,12 +1,11 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/platform/alert';
 import { openSettings } from '@/platform/linking';
 
 import type { PermissionKindTexts } from './permissionKinds';
 
 /** Offers the app's page in the system settings when the system will not ask again. */
 export function showSettingsAlert(kind: Pick<PermissionKindTexts, 'errorTitle' | 'errorDescription'>, onCancel: () => void): void {
-  Alert.alert(
+  showAlert(
     kind.errorTitle,
     kind.errorDescription,
     [
