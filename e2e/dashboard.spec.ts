@@ -9,6 +9,11 @@ const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 const reads = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'GET' && e.path === path);
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+/** The `Main_Nav` values of the analytics events of that name, in order. */
+const mainNav = (telemetry: { channel: string; payload: unknown }[], event: string) =>
+  telemetry
+    .filter((e) => e.channel === 'analytics.event' && (e.payload as { name?: string }).name === event)
+    .map((e) => (e.payload as { params: { Main_Nav?: string } }).params.Main_Nav);
 
 async function signIn(page: Page, number: string, pin: string) {
   await expect(page.getByLabel('Your mobile number')).toBeVisible();
@@ -75,7 +80,7 @@ test.describe('welcome dashboard', () => {
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
   });
 
-  test('each tile opens its screen', async ({ page }) => {
+  test('each tile opens its screen and logs its analytics value', async ({ page, secrets }) => {
     const cases: [string, string][] = [
       ['findastore_button', '/stores'],
       ['mystorespecials_button', '/stores'],
@@ -90,6 +95,13 @@ test.describe('welcome dashboard', () => {
     }
     expect(query(page, 'title')).toBe('Send Vouchers');
     expect(query(page, 'nextScreen')).toBe('/ozow/enter-details');
+    await expect.poll(() => mainNav(secrets.telemetry, 'Dashboard_After_Splash')).toEqual([
+      'Find A Store Button',
+      'My Store Specials Button',
+      'Customer Care Button',
+      'Buy Travel Tickets Button',
+      'Send Vouchers - TopUp_Ozow_Home',
+    ]);
   });
 
   test("the guest's saved store: looked up by name, the specials tile opens its specials", async ({ page, sandbox }) => {
@@ -163,6 +175,17 @@ test.describe('signed-in dashboard', () => {
       await page.goBack();
       await expect.poll(() => pathname(page)).toBe('/account');
     }
+    // Withdraw Cash and Buy Vouchers log nothing.
+    await expect.poll(() => mainNav(secrets.telemetry, 'Main_Navigation')).toEqual([
+      'Send Savings Stamps',
+      'Pay In-Store',
+      'Buy Prepaid',
+      'Pay My Accounts',
+      'Pay Now',
+      'Receive Money',
+      'Transaction History',
+    ]);
+    expect(secrets.telemetry.some((e) => e.channel === 'appEvents.event')).toBe(true);
   });
 
   // Fails while the shared request cache is not the one the data hooks use (root layout seam).
