@@ -5,8 +5,8 @@ import { useLocalSearchParams } from 'expo-router';
 import { useTerms } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import SuspenseWrapper from '@/kit/loaders/SuspenseWrapper';
+import { SpecialWebView } from '@/kit/webview';
 
-import { DocumentView } from './DocumentView';
 
 type PolicyType = 'PRIVACY' | 'TERMS_CASH' | 'TERMS_STAMPS';
 
@@ -15,7 +15,7 @@ function PolicyDocument({ type, marker }: { type: PolicyType; marker: string }) 
   return (
     <View style={styles.page}>
       <ScreenMarker label={marker} />
-      {url ? <DocumentView uri={url} /> : null}
+      {url ? <SpecialWebView uri={url} style={styles.full} /> : null}
     </View>
   );
 }
@@ -40,4 +40,7 @@ export function AccountTermsAndConditions() {
   return <TermsAndConditions type={type} marker="screen_accounttermsandconditions" />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  full: { flex: 1, height: '100%' },
+});

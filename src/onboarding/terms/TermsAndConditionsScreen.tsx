@@ -8,10 +8,9 @@ import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { Loader } from '@/kit/loaders/Loader';
 import { CustomToast, ToastDurations } from '@/kit/popups';
+import { SpecialWebView } from '@/kit/webview';
 
-import { DocumentView } from './DocumentView';
 import { clearError, getLatestTerms } from './termsActions';
-import { isWebAddress } from './webAddress';
 
 const TYPES = ['PRIVACY', 'TERMS_CASH', 'TERMS_STAMPS'] as const;
 type DocumentType = (typeof TYPES)[number];
@@ -48,7 +47,7 @@ export function TermsAndConditionsScreen() {
   const title = type === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions';
   let body: React.ReactNode;
   if (loading) body = <Loader />;
-  else if (isWebAddress(url)) body = <DocumentView uri={url} />;
+  else if (url) body = <SpecialWebView uri={url} style={styles.full} />;
   else
     body = (
       <ScrollView contentContainerStyle={styles.text}>
@@ -79,6 +78,7 @@ export function TermsAndConditionsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   text: { paddingHorizontal: 20, paddingVertical: 20 },
+  full: { flex: 1, height: '100%' },
 });
 
 export default TermsAndConditionsScreen;
