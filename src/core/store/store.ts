@@ -26,4 +26,8 @@ export const store = createStore(
 
 export const persistor = persistStore(store);
 
+// The push-message helpers live with the push set-up; offered here as well for callers of the store module.
+export { deepLinking } from '@/core/push/deepLinking';
+export { localPush } from '@/core/push/localPush';
+
 export default store;
