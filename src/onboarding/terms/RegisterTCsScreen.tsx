@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Redirect, Stack, useLocalSearchParams, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
+import { StyleSheet, Switch, Text, View, useWindowDimensions, type ViewProps } from 'react-native';
 
 import { loginWithToken } from '@/core/auth/loginWithToken';
 import { clearError as clearLoginError } from '@/core/auth/errorActions';

@@ -1,6 +1,6 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { hasCashAccount } from '@/core/records/accounts';
@@ -32,17 +32,12 @@ export function TermsAndConditionsScreen() {
   const asked = first(params.termsType);
   const type: DocumentType = TYPES.includes(asked as DocumentType) ? (asked as DocumentType) : cash ? 'TERMS_CASH' : 'TERMS_STAMPS';
   const { loading, url, terms, error } = useAppSelector((s) => s.terms);
-  const [toast, setToast] = useState(false);
 
   useEffect(() => {
     void dispatch(getLatestTerms(type) as never);
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    if (error) setToast(true);
-  }, [error]);
 
   const title = type === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions';
   let body: React.ReactNode;
@@ -64,12 +59,9 @@ export function TermsAndConditionsScreen() {
       <CustomToast
         message={typeof error === 'string' ? error : null}
         type="warning"
-        visible={toast}
+        visible={!!error}
         duration={ToastDurations.SHORT}
-        dismissToast={() => {
-          setToast(false);
-          dispatch(clearError() as never);
-        }}
+        dismissToast={() => dispatch(clearError() as never)}
       />
     </View>
   );
