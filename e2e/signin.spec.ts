@@ -143,6 +143,17 @@ test.describe('sign-in', () => {
     expect(page.url()).not.toContain('token');
   });
 
+  test('a reverification notice without days left stays in front of the destination', async ({ page, secrets }) => {
+    secrets.add('89012');
+    await openSignIn(page);
+    await fillSignIn(page, '082 555 0108', '89012');
+    await page.getByLabel('login_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await page.waitForTimeout(1500);
+    expect(pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    expect(page.url()).not.toContain('token');
+  });
+
   test('"Forgot PIN" shows the customer-care overlay; its cross closes it', async ({ page }) => {
     await openSignIn(page);
     await page.getByLabel('forgotpin_hyperlink').click();
