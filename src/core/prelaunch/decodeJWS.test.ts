@@ -1,4 +1,5 @@
 import { decodeJWS } from './decodeJWS';
+import { isValidPinListSignature, pinListKeys } from './verifyPinList';
 import { fake } from './testing/fakeServices';
 import {
   HASH_A,
@@ -10,6 +11,7 @@ import {
   unsignedList,
   rs512List,
   critList,
+  pinPublicJwkText,
 } from './testing/pinLists';
 
 jest.mock('./services', () => require('./testing/fakeServices'));
@@ -43,5 +45,30 @@ describe('decodeJWS', () => {
     await expect(decodeJWS(hostlessList())).rejects.toThrow(
       `SSL Pinning: empty json match on key: ${JSON.stringify({ 'other.example': HASH_A })}`,
     );
+  });
+});
+
+describe('keys that may sign a pin list', () => {
+  const jwkOf = (file: string) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createPublicKey } = require('crypto') as typeof import('crypto');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { readFileSync } = require('fs') as typeof import('fs');
+    const pem = readFileSync(`${__dirname}/../../../sandbox/fixtures/${file}`, 'utf8');
+    return createPublicKey(pem).export({ format: 'jwk' }) as Record<string, string>;
+  };
+  const pinKey = JSON.parse(pinPublicJwkText) as Record<string, string>;
+  const otherKey = jwkOf('foreign-signing-key.pem');
+
+  it.each([
+    ['a table: the production key signs', { development: otherKey, qa: otherKey, production: pinKey }, true, false],
+    ['a table: a development key never does', { development: pinKey, qa: pinKey, production: otherKey }, false, true],
+    ['a table without a production key', { development: pinKey }, false, false],
+    ['a list: any listed key', [otherKey, pinKey], true, true],
+    ['nothing usable', 'not keys', false, false],
+  ])('%s', (_name, setting, pinSigned, otherSigned) => {
+    const keys = pinListKeys(setting);
+    expect(isValidPinListSignature(goodList(HASH_A), keys)).toBe(pinSigned);
+    expect(isValidPinListSignature(foreignList(HASH_A), keys)).toBe(otherSigned);
   });
 });

@@ -2,7 +2,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 
 import { pinnedUsersHost } from './pinTargets';
 import { addBreadcrumb } from './services';
-import { isValidPinListSignature, jwsPayload } from './verifyPinList';
+import { isValidPinListSignature, jwsPayload, pinListKeys } from './verifyPinList';
 
 /**
  * Verifies a signed pin list and returns the one hash it holds for the users
@@ -13,7 +13,7 @@ export async function decodeJWS(text: string): Promise<string[]> {
   const trimmed = untrimmed.trim();
   addBreadcrumb({ message: 'Starting JWS verify/decode', level: 'log', data: { trimmed, text: untrimmed } });
 
-  if (!isValidPinListSignature(trimmed, buildSettings.pinVerificationKeys)) {
+  if (!isValidPinListSignature(trimmed, pinListKeys(buildSettings.pinVerificationKeys))) {
     console.log('invalid signature', trimmed);
     throw new Error('Signature of JWT is NOT valid!');
   }

@@ -5,6 +5,24 @@ const BASE64URL = /^[A-Za-z0-9_-]+$/;
 
 export type PublicJwk = Record<string, string>;
 
+const isJwk = (value: unknown): value is PublicJwk =>
+  !!value && typeof value === 'object' && !Array.isArray(value) && (value as PublicJwk).kty === 'RSA';
+
+/**
+ * The keys a pin list may be signed with. The setting is either a table of
+ * keys by environment name, of which only the "production" key verifies pin
+ * lists whatever the build (a development or qa key must never be able to
+ * sign pins), or a plain list of keys that may sign.
+ */
+export function pinListKeys(setting: unknown): PublicJwk[] {
+  if (Array.isArray(setting)) return setting.filter(isJwk);
+  if (setting && typeof setting === 'object') {
+    const production = (setting as Record<string, unknown>).production;
+    return isJwk(production) ? [production] : [];
+  }
+  return [];
+}
+
 /**
  * Whether `compact` is a JWS signed with RS256 by one of `keys`. Anything else
  * is refused: other algorithms ("none", HMAC, other RSA or EC ones), headers
