@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitImages } from '@/assets/images/kit';
+import { XIcon } from '@/kit/artwork';
 import Colors from '@/kit/theme/Colors';
 
 type Props = { onPress?: () => void; accessibilityLabel?: string; tintColor?: string; style?: StyleProp<ViewStyle> };
@@ -16,3 +17,12 @@ export function CloseButton({ onPress, accessibilityLabel = 'close_button', tint
 }
 
 const styles = StyleSheet.create({ icon: { width: 25, height: 25 } });
+
+/** The drawn close cross (`XIcon`) at 25 by 25. */
+export function XCloseButton({ onPress, accessibilityLabel = 'close_button', style }: Omit<Props, 'tintColor'>) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={10} onPress={onPress} style={style}>
+      <XIcon width={25} height={25} />
+    </Pressable>
+  );
+}

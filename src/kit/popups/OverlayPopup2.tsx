@@ -5,7 +5,7 @@ import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 
-import { CloseButton } from './CloseButton';
+import { XCloseButton } from './CloseButton';
 import { PopupBody, popupStyles } from './PopupParts';
 
 export type OverlayPopup2Props = {
@@ -36,7 +36,7 @@ export function OverlayPopup2(props: OverlayPopup2Props) {
           <View style={popupStyles.titleRow}>
             <Text style={popupStyles.title}>{title}</Text>
           </View>
-          <CloseButton onPress={closeAction} style={popupStyles.closeCorner} />
+          <XCloseButton onPress={closeAction} style={popupStyles.closeCorner} />
           <PopupBody {...props} alwaysShowDescription />
           {children}
           {button1Text ? (
