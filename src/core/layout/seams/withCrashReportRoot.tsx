@@ -1,3 +1,6 @@
+// Starts crash reporting when the root layout's modules load (off without a project address).
+import '@/core/monitoring/startCrashReports';
+
 import type { ComponentType } from 'react';
 
 import { wrapRoot } from '@/platform/crashReports';
