@@ -98,6 +98,16 @@ describe('collectHashes', () => {
     expect(fake.kv.get('jws-bleeding-backup')).toBe(fetched());
   });
 
+  it('logs the whole joined list when the fetched and the backup hashes differ', async () => {
+    net.pinList = [ok(goodList(HASH_A))];
+    fake.remote.set('pinningHash', goodList(HASH_B));
+    fake.kv.set('jws-backup', JSON.stringify([goodList(HASH_A)]));
+    await collectHashes();
+    expect(fake.messages('error')).toContain(
+      `SSL Pinning: Primary/Backup hashes differ.${JSON.stringify([HASH_A, HASH_B, HASH_A])}`,
+    );
+  });
+
   it('reports a failed source to crash reports', async () => {
     net.pinList = [ok(foreignList(HASH_A))];
     fake.remote.set('pinningHash', goodList(HASH_A));

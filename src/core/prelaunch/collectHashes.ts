@@ -33,7 +33,7 @@ export async function collectHashes(): Promise<string[]> {
   const joined = results.flat();
   if (joined[0] !== joined[1]) {
     await logIgnoringFailure(() =>
-      monitoringError(`SSL Pinning: Primary/Backup hashes differ. ${JSON.stringify(joined)}`),
+      monitoringError(`SSL Pinning: Primary/Backup hashes differ.${JSON.stringify(joined)}`),
     );
   }
 
