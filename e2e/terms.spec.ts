@@ -145,11 +145,15 @@ test.describe('registration error page', () => {
     await expect.poll(() => pathname(page)).toBe('/stores');
   });
 
-  test('without errorType: the registration layout, whose "Cancel" opens sign-in', async ({ page }) => {
+  test('without errorType: the registration layout; "Get Help" opens the chat, "Cancel" sign-in', async ({ page, secrets }) => {
     await openApp(page, '/auth/register/error', 'registerSomethingwentWrong');
     await expect(
       page.getByText('There has been a problem with your registration. Please contact support or visit your nearest store.'),
     ).toBeVisible();
+    await page.getByLabel('gethelp_button').click();
+    await expect
+      .poll(() => secrets.telemetry.filter((e) => e.channel === 'supportChat').map((e) => e.payload))
+      .toContainEqual({ call: 'showConversations', tags: ['lumsite'] });
     await page.getByLabel('cancel_button').click();
     await expect.poll(() => pathname(page)).toBe('/auth');
   });

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/core/store/store';
 import * as T from '@/core/store/actionTypes';
 
-import LoginScreen from './LoginScreen';
+import SignInRoute from './LoginScreen';
 
 const keyboardEvent = (name: string) =>
   act(() => {
@@ -26,7 +26,7 @@ function renderSignIn() {
     {
       'auth/index': () => (
         <Provider store={store}>
-          <LoginScreen />
+          <SignInRoute />
         </Provider>
       ),
       account: () => <Text>Dashboard</Text>,
