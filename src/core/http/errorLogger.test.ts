@@ -8,6 +8,7 @@ jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()
 jest.mock('@/platform/crashReports', () => {
   const captured: { fingerprint: string[] | null; error: unknown }[] = [];
   return {
+    ...jest.requireActual('@/platform/crashReports'),
     captured,
     withFingerprint: (fingerprint: string[] | null, fn: (capture: (e: unknown) => void) => void) =>
       fn((error) => captured.push({ fingerprint, error })),
