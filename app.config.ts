@@ -23,7 +23,8 @@ export const buildSettings = {
   remoteConfigUrl: env.LUMORA_REMOTE_CONFIG_URL ?? `${sandbox(1)}/__sandbox/remote-config`,
   defaultTokenAndroid: env.LUMORA_DEFAULT_TOKEN_ANDROID ?? sandboxServiceTokens.android,
   defaultTokenIos: env.LUMORA_DEFAULT_TOKEN_IOS ?? sandboxServiceTokens.ios,
-  // Public keys that may sign the pin list, as a JSON list of JWKs.
+  // Public keys of the pin list: a JSON table of JWKs by environment (only
+  // "production" verifies), or a plain list of JWKs for the sandbox.
   pinVerificationKeys: env.LUMORA_PIN_KEYS ? JSON.parse(env.LUMORA_PIN_KEYS) : [pinSigningJwk],
   // Domain whose hosts (and subdomains) are pinned, and two hashes that match no
   // server key: they stand in for pin sources that fail.

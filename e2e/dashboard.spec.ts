@@ -188,8 +188,7 @@ test.describe('signed-in dashboard', () => {
     expect(secrets.telemetry.some((e) => e.channel === 'appEvents.event')).toBe(true);
   });
 
-  // Fails while the shared request cache is not the one the data hooks use (root layout seam).
-  test.fixme('opening the balance dropdown reads the balances afresh', async ({ page, sandbox, secrets }) => {
+  test('opening the balance dropdown reads the balances afresh', async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
     await signInToDashboard(page, '082 555 0101', '12345');
     await expect(label(page, 'toggleddropdown_button')).toBeVisible();
