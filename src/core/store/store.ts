@@ -1,4 +1,4 @@
-import { createReduxEnhancer } from '@sentry/react-native';
+import { createReduxEnhancer } from '@/platform/crashReports';
 import { applyMiddleware, compose, legacy_createStore as createStore, type StoreEnhancer } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 import { thunk, type ThunkDispatch } from 'redux-thunk';

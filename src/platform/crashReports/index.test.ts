@@ -20,8 +20,8 @@ describe('crash-report start', () => {
   const init = Sentry.init;
   beforeEach(() => init.mockClear());
 
-  it('stays off without a project address', () => {
-    expect(startCrashReports({ ...base, dsn: null })).toBe(false);
+  it.each([null, '', {}])('stays off without a project address (%p)', (dsn) => {
+    expect(startCrashReports({ ...base, dsn: dsn as string | null })).toBe(false);
     expect(init).not.toHaveBeenCalled();
   });
 

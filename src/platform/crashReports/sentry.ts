@@ -1,0 +1,129 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { crashReportsEnabled } from './enabled';
+
+// The crash-report SDK runs on Android, iOS and (as its browser build) on the web,
+// where index.web.ts loads this module only once crash reports start.
+
+export type CrashReportEvent = Sentry.Event;
+export type CrashReportLevel = Sentry.SeverityLevel;
+
+export type CrashReportConfig = {
+  /** No address means crash reports stay off. */
+  dsn: string | null;
+  environment: string;
+  /** Report from development runs of the app. */
+  reportInDevelopment: boolean;
+  tracePropagationTargets: (string | RegExp)[];
+  normalizeDepth: number;
+  /** Called for every event; false drops it. */
+  shouldSendEvent: () => boolean;
+  /** Probability (0..1) that a trace is sampled, asked for each trace. */
+  traceSampleRate: () => number;
+  profilesSampleRate: number;
+  /** Last look at an event before it leaves: takes out whatever may hold a secret. */
+  scrub?: (event: CrashReportEvent) => CrashReportEvent;
+};
+
+export type RoutingInstrumentation = {
+  /** Starts a navigation trace for the route about to show. */
+  onRouteWillChange: (name: string) => void;
+};
+
+export type TracingIntegration = ReturnType<typeof Sentry.reactNativeTracingIntegration>;
+
+const tracing: TracingIntegration = Sentry.reactNativeTracingIntegration({ traceFetch: true, traceXHR: true });
+
+export const routingInstrumentation: RoutingInstrumentation = {
+  onRouteWillChange: (name) => {
+    if (!Sentry.getClient()) return;
+    tracing.setCurrentRoute(name);
+    Sentry.startIdleNavigationSpan({ name, op: 'navigation' });
+  },
+};
+
+/** The app's tracing: request spans, user-interaction spans and the routing instrumentation above. */
+export const tracingIntegration = tracing;
+
+export function startCrashReports(config: CrashReportConfig): boolean {
+  const enabled = crashReportsEnabled(config);
+  if (!enabled) return false;
+  Sentry.init({
+    dsn: config.dsn ?? undefined,
+    enabled,
+    environment: config.environment,
+    debug: false,
+    enableAppHangTracking: true,
+    enableAutoPerformanceTracing: true,
+    enableAutoSessionTracking: true,
+    enableUserInteractionTracing: true,
+    tracePropagationTargets: config.tracePropagationTargets,
+    normalizeDepth: config.normalizeDepth,
+    integrations: [
+      tracing,
+      Sentry.userInteractionIntegration(),
+      Sentry.extraErrorDataIntegration(),
+      Sentry.httpClientIntegration(),
+    ],
+    // Screens show voucher PINs and account numbers: never attach pictures of them.
+    attachScreenshot: false,
+    attachViewHierarchy: false,
+    sendDefaultPii: false,
+    enableCaptureFailedRequests: true,
+    tracesSampler: () => config.traceSampleRate(),
+    profilesSampleRate: config.profilesSampleRate,
+    beforeSend: (event) => {
+      if (!config.shouldSendEvent()) return null;
+      const scrubbed = scrubEvent(event);
+      return (config.scrub ? config.scrub(scrubbed) : scrubbed) as typeof event;
+    },
+  });
+  return true;
+}
+
+// Request headers and cookies may carry the session token.
+function scrubEvent<E extends CrashReportEvent>(event: E): E {
+  if (event.request) {
+    delete event.request.headers;
+    delete event.request.cookies;
+    delete event.request.data;
+  }
+  return event;
+}
+
+export function captureException(error: unknown): void {
+  Sentry.captureException(error);
+}
+
+export function captureMessage(message: string, level: CrashReportLevel = 'info'): void {
+  Sentry.captureMessage(message, level);
+}
+
+/** Runs `fn` with a scope whose fingerprint (when given) groups the events it captures. */
+export function withFingerprint(fingerprint: string[] | null, fn: (capture: (error: unknown) => void) => void): void {
+  Sentry.withScope((scope) => {
+    if (fingerprint) scope.setFingerprint(fingerprint);
+    fn((error) => scope.captureException(error));
+  });
+}
+
+export function setTag(name: string, value: string | number | boolean | null | undefined): void {
+  Sentry.setTag(name, value === null || value === undefined ? undefined : String(value));
+}
+
+export function setUser(user: { username?: string; ip_address?: string; id?: string } | null): void {
+  Sentry.setUser(user);
+}
+
+export function addBreadcrumb(message: string, level: CrashReportLevel = 'info', data?: Record<string, unknown>): void {
+  Sentry.addBreadcrumb({ message, level, data });
+}
+
+/** The SDK's root wrapper for the app's root component. */
+export function wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
+  return Sentry.wrap(component);
+}
+
+/** The store enhancer that records actions as breadcrumbs and the state on the scope. */
+export const createReduxEnhancer = Sentry.createReduxEnhancer;
