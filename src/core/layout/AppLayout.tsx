@@ -9,6 +9,7 @@ import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
 import { getFirebaseConfigBoolean, getFirebaseConfigString } from '@/core/remoteConfig/remoteConfig';
 import { ThemeProvider } from '@/kit/theme/ThemeProvider';
 import { customUiKitConfig } from '@/kit/theme/theme';
+import { AlertHost } from '@/platform/alert';
 import { appVersion } from '@/platform/appInfo';
 
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
@@ -55,6 +56,8 @@ export function AppLayout() {
                 {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
                 {bannerEnabled && bannerText ? <RemoteBanner text={bannerText} topInset={top} /> : null}
                 <Slot />
+                {/* Draws the app's alerts where the system has none (the web). */}
+                <AlertHost />
               </InactivityContainer>
             </KeyboardProvider>
           </SwrCacheProvider>

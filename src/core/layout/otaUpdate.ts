@@ -1,5 +1,4 @@
-import { Alert } from 'react-native';
-
+import { showAlert } from '@/platform/alert';
 import { checkForUpdate, downloadUpdate, relaunch, updateChannel } from '@/platform/updates';
 
 const ALERT_CHANNELS = new Set(['development', 'qa']);
@@ -14,7 +13,7 @@ export async function checkOtaUpdate(channel: string = updateChannel()): Promise
     if (!(await checkForUpdate())) return;
     await downloadUpdate();
     if (!ALERT_CHANNELS.has(channel)) return;
-    Alert.alert(
+    showAlert(
       'New OTA Update Available',
       'OTA Update has been downloaded',
       [
