@@ -95,6 +95,28 @@ describe('web crash reports', () => {
     expect(seen.at(-1)).toBe(20);
   });
 
+  it.each([
+    ['off', null],
+    ['on', base.dsn],
+  ])('keeps what the app reports in the page telemetry with reports %s', async (_state, dsn) => {
+    const { telemetryLog } = require('../telemetry/record') as typeof import('../telemetry/record');
+    telemetryLog().length = 0;
+    web.startCrashReports({ ...base, dsn });
+    await settle();
+    web.setTag('firebase:bannerText', 'hello');
+    web.addBreadcrumb('fetch failed', 'warning', { path: '/x' });
+    web.captureException(new Error('boom'));
+    web.withFingerprint(['fp'], (capture) => capture(new Error('grouped')));
+    web.setUser({ username: 'someone' });
+    expect(telemetryLog().filter((e) => e.channel === 'crashReports').map((e) => e.payload)).toEqual([
+      { call: 'setTag', name: 'firebase:bannerText', value: 'hello' },
+      { call: 'addBreadcrumb', message: 'fetch failed', level: 'warning', data: { path: '/x' } },
+      { call: 'captureException', error: expect.objectContaining({ name: 'Error', message: 'boom' }) },
+      { call: 'captureException', error: expect.objectContaining({ message: 'grouped' }), fingerprint: ['fp'] },
+      { call: 'setUser', user: { username: 'someone' } },
+    ]);
+  });
+
   it('wraps the root in a full-size view around the app', () => {
     const Root = web.wrapRoot(() => <Text>app</Text>);
     render(<Root />);

@@ -1,6 +1,8 @@
 import { createElement, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { recordTelemetry } from '../telemetry/record';
+
 import { crashReportsEnabled } from './enabled';
 import { loadSdk } from './loadSdk';
 import type * as Sdk from './sentryWeb';
@@ -12,6 +14,17 @@ import type * as Sdk from './sentryWeb';
 export type { CrashReportConfig, CrashReportEvent, CrashReportLevel, RoutingInstrumentation, TracingIntegration } from './sentry';
 
 type Loaded = typeof Sdk;
+
+// What the app hands crash reports is also kept in the page's telemetry record,
+// reports on or off, so the browser tests can check it carries no secret.
+function errorText(error: unknown): unknown {
+  if (error instanceof Error) return { name: error.name, message: error.message, stack: error.stack };
+  return error;
+}
+
+function record(call: string, payload: Record<string, unknown>): void {
+  recordTelemetry('crashReports', { call, ...payload });
+}
 type Call = (sdk: Loaded) => void;
 
 let sdk: Loaded | null = null;
@@ -74,30 +87,43 @@ export const tracingIntegration = {
 } as unknown as Sdk.TracingIntegration;
 
 export function captureException(error: unknown): void {
+  record('captureException', { error: errorText(error) });
   call((s) => s.captureException(error));
 }
 
 export function captureMessage(message: string, level: Sdk.CrashReportLevel = 'info'): void {
+  record('captureMessage', { message, level });
   call((s) => s.captureMessage(message, level));
 }
 
 export function withFingerprint(fingerprint: string[] | null, fn: (capture: (error: unknown) => void) => void): void {
   if (sdk) {
-    sdk.withFingerprint(fingerprint, fn);
+    sdk.withFingerprint(fingerprint, (capture) =>
+      fn((error) => {
+        record('captureException', { error: errorText(error), fingerprint });
+        capture(error);
+      }),
+    );
     return;
   }
-  fn((error) => call((s) => s.withFingerprint(fingerprint, (capture) => capture(error))));
+  fn((error) => {
+    record('captureException', { error: errorText(error), fingerprint });
+    call((s) => s.withFingerprint(fingerprint, (capture) => capture(error)));
+  });
 }
 
 export function setTag(name: string, value: string | number | boolean | null | undefined): void {
+  record('setTag', { name, value });
   call((s) => s.setTag(name, value));
 }
 
 export function setUser(user: { username?: string; ip_address?: string; id?: string } | null): void {
+  record('setUser', { user });
   call((s) => s.setUser(user));
 }
 
 export function addBreadcrumb(message: string, level: Sdk.CrashReportLevel = 'info', data?: Record<string, unknown>): void {
+  record('addBreadcrumb', { message, level, data });
   call((s) => s.addBreadcrumb(message, level, data));
 }
 
