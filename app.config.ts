@@ -95,6 +95,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
+  // Over-the-air updates: the eas.json channels take effect only with an update
+  // service address; a build without one checks for nothing.
+  runtimeVersion: { policy: 'appVersion' },
+  ...(env.LUMORA_UPDATES_URL ? { updates: { url: env.LUMORA_UPDATES_URL, enabled: true } } : {}),
   plugins: [['expo-router', { asyncRoutes: { web: 'production' } }]],
   experiments: {
     typedRoutes: true,
