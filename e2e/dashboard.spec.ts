@@ -288,6 +288,9 @@ test.describe('signed-in dashboard: invitation, saved store, failures', () => {
     await saveStore(page, '+27825550101', 'KV0101', 'Korvani Sandton City');
     await signInToDashboard(page, '082 555 0101', '12345');
     await expect.poll(async () => reads(await sandbox.journal(), '/stores/').length).toBeGreaterThanOrEqual(1);
+    // The selection the lookup makes for the user's number starts no second search.
+    await page.waitForTimeout(1000);
+    expect(reads(await sandbox.journal(), '/stores/')).toHaveLength(1);
     await label(page, 'specials_button').click();
     await expect.poll(() => pathname(page)).toBe('/stores/KV0101/specials');
     expect(query(page, 'name')).toBe('Korvani Sandton City');

@@ -25,19 +25,26 @@ export function useSavedStore(followSelection: boolean) {
   const latest = useRef(0);
   // The selection our own lookup produced: seeing it again is no change.
   const settledId = useRef<unknown>(undefined);
+  // True from the start of a lookup until its own `getMyStore` has selected.
+  const selecting = useRef(false);
 
   useEffect(() => {
-    if (ran.current && (!followSelection || selectedId === settledId.current)) return;
+    if (ran.current && (!followSelection || selecting.current || selectedId === settledId.current)) return;
     ran.current = true;
     const run = ++latest.current;
     // Only the newest lookup speaks, and only while the screen is there.
     const current = () => mounted.current && run === latest.current;
+    selecting.current = true;
     void getDefaultStore(storeUserNumber(phone), {
       dispatch,
       getState: reduxStore.getState,
       onLookup: (looking) => current() && setLookingUp(looking),
+      // The selection our own `getMyStore` makes redraws before this runs: that change starts no second search.
+      onSelected: (id) => {
+        selecting.current = false;
+        settledId.current = id;
+      },
     }).then((result) => {
-      settledId.current = reduxStore.getState().mySelectedStore?.mySelectedStoreId ?? null;
       if (!current()) return;
       setLookingUp(false);
       if ('store' in result) setStore(result.store);

@@ -11,6 +11,8 @@ export type DefaultStoreDeps = {
   getState: () => RootState;
   /** Called once the search starts and once it has ended, either way. */
   onLookup?: (looking: boolean) => void;
+  /** Called with the store id that `getMyStore` selected, before any search. */
+  onSelected?: (storeId: unknown) => void;
   search?: (name: string) => Promise<{ data: StoreRecord[] }>;
   now?: () => Date;
 };
@@ -25,9 +27,10 @@ export function storeUserNumber(phone: string | null | undefined): string {
 
 /** Looks up the store saved for the user number and finds it again by name. */
 export async function getDefaultStore(userNumber: string, deps: DefaultStoreDeps): Promise<DefaultStoreResult> {
-  const { dispatch, getState, onLookup, search = getStoresBySearchString, now = () => new Date() } = deps;
+  const { dispatch, getState, onLookup, onSelected, search = getStoresBySearchString, now = () => new Date() } = deps;
   await dispatch(getMyStore(userNumber));
   const { mySelectedStoreId: id, mySelectedStoreName: name } = getState().mySelectedStore;
+  onSelected?.(id ?? null);
   if (id === null || id === undefined || name === null || name === undefined) return { store: null };
   onLookup?.(true);
   try {
