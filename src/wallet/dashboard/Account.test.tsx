@@ -10,7 +10,7 @@ import { buildAccountsSummary } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
 
-import { Account } from './Account';
+import { Account, errorMessageOf } from './Account';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -36,6 +36,7 @@ async function openDashboard(status: string, cash: boolean) {
       </Provider>
     </SafeAreaProvider>,
   );
+  return store;
 }
 
 beforeEach(() => {
@@ -95,5 +96,26 @@ describe('dashboard tiles through the identity gate', () => {
     await openDashboard('NGA_FROZEN', true);
     fireEvent.press(screen.getByLabelText('withdrawcash_button'));
     expect(screen.getByText(/call us on \d{4} \d{2} \d{2} \d{2} or visit any Lumora counter in store\./)).toBeTruthy();
+  });
+});
+
+describe('the error toast', () => {
+  it.each([
+    ['a text', 'Accounts are resting.', 'Accounts are resting.'],
+    ['a list of messages', ['Accounts are resting.'], 'Accounts are resting.'],
+    ['an error record', { error_code: 'E1', long_message: 'Accounts are resting.' }, 'Accounts are resting.'],
+    ['an empty text', '', ''],
+    ['an empty list', [], null],
+  ])('auth.error as %s shows %p', (_kind, error, text) => {
+    expect(errorMessageOf(error)).toBe(text);
+  });
+
+  it('shows the message that a failed reload puts into auth.error, and empties it', async () => {
+    const store = await openDashboard('VERIFIED', true);
+    act(() => {
+      store.dispatch({ type: T.ON_ERROR, payload: ['Accounts are resting.'] });
+    });
+    expect(screen.getByText('Accounts are resting.')).toBeTruthy();
+    expect((store.getState() as { auth: { error: unknown } }).auth.error).toBeFalsy();
   });
 });

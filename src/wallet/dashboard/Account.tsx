@@ -46,9 +46,11 @@ import { useSavedStore } from './useSavedStore';
 
 const log = (value: string) => logDashboard('Main_Navigation', value);
 
-/** The text of `auth.error`: a plain text, or the message of an error record. */
+/** The text of `auth.error`: a plain text, the message of an error record, or the first of a list of them. */
 export function errorMessageOf(error: unknown): string | null {
   if (typeof error === 'string') return error;
+  // A service may answer a field with a list of messages.
+  if (Array.isArray(error)) return error.length > 0 ? errorMessageOf(error[0]) : null;
   if (error && typeof error === 'object') {
     const record = error as { long_message?: unknown; message?: unknown };
     const text = record.long_message ?? record.message;
@@ -283,6 +285,7 @@ function AccountScreen() {
       <CustomToast
         message={message}
         type="warning"
+        image={WalletImages.icon_alert}
         duration={ToastDurations.MEDIUM}
         visible={!!message}
         dismissToast={() => dispatch(clearError())}

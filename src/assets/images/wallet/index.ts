@@ -20,4 +20,5 @@ export const WalletImages = {
   logo: require('./logo.png'),
   cash_account_wallet_with_shadow: require('./cash_account_wallet_with_shadow.png'),
   grey_alert_wallet_icon: require('./grey_alert_wallet_icon.png'),
+  icon_alert: require('./icon_alert.png'),
 } as const;
