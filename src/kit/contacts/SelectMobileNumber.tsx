@@ -103,7 +103,7 @@ export function SelectMobileNumber({
 
 const styles = StyleSheet.create({
   body: { gap: 20, padding: 20 },
-  heading: { fontSize: 18, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
+  heading: { fontSize: 16, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
   myself: { backgroundColor: Colors.korvaniDarkGrey3, borderRadius: 10, padding: 15, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   myselfText: { color: '#FFFFFF', fontFamily: 'OpenSans-Bold', fontSize: 16 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import type { Schema } from 'yup';
 
+import { tId } from '@/kit/theme/tId';
 import { CustomButton, type CustomButtonProps } from '@/kit/widgets/CustomButton';
 
 import {
@@ -146,7 +147,7 @@ export function Form<V extends FormValues = FormValues>({
     <FormProvider {...methods}>
       <FieldKitContext.Provider value={kit}>
         <KeyboardAvoidingView
-          testID={testID}
+          testID={tId(testID)}
           transparent={transparent}
           BottomComponent={bottom}
           {...keyboardAvoidingProps}
