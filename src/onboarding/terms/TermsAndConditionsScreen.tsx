@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { OnboardingImages } from '@/assets/images/onboarding';
 import { hasCashAccount } from '@/core/records/accounts';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -59,6 +60,7 @@ export function TermsAndConditionsScreen() {
       <CustomToast
         message={typeof error === 'string' ? error : null}
         type="warning"
+        image={OnboardingImages.alertIcon}
         visible={!!error}
         duration={ToastDurations.SHORT}
         dismissToast={() => dispatch(clearError() as never)}
