@@ -7,7 +7,7 @@
 // object (console.log, DdLogs.error, logger.info...). `functions`: by name,
 // called bare or as a method of anything (Sentry.captureException(...)).
 const SINKS = {
-  objects: ['console', 'DdLogs', 'DdRum', 'logger', 'log', 'Logger'],
+  objects: ['console', 'DdLogs', 'DdRum', 'logger', 'log', 'Logger', 'monitoringLog'],
   functions: [
     'captureException',
     'captureMessage',
@@ -22,6 +22,9 @@ const SINKS = {
     'addAttributes',
     'logEvent',
     'recordError',
+    // The crash-report and monitoring adapters' own calls.
+    'setUser',
+    'addFeatureFlagEvaluation',
   ],
 };
 

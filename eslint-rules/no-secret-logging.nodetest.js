@@ -47,6 +47,9 @@ tester.run('no-secret-logging', rule, {
     ['logger.warn(session?.accessToken)', 'accessToken', 'logger.warn'],
     ['this.logger.info(nationalId)', 'nationalId', 'logger.info'],
     ['logEvent("Login", { ...credentials, pin })', 'pin', 'logEvent'],
+    ['monitoringLog.error(`login failed for ${userToken}`)', 'userToken', 'monitoringLog.error'],
+    ['setUser({ username: user.idNumber })', 'idNumber', 'setUser'],
+    ['addFeatureFlagEvaluation("session", jwt)', 'jwt', 'addFeatureFlagEvaluation'],
   ].map(([code, name, sink]) => ({ code, errors: [{ messageId: 'secret', data: { name, sink } }] })),
 });
 
