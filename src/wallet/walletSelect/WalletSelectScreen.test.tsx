@@ -138,6 +138,9 @@ describe('account chooser', () => {
     expect(screen.getByText('Not Activated')).toBeTruthy();
     expect(screen.queryByText('Activate Bank Account')).toBeNull();
     expect(screen.getByText('Activate')).toBeTruthy();
+    // Its own button works inside the disabled option.
+    fireEvent.press(screen.getByLabelText('activatebankaccount_button'));
+    expect(screen.getByText('Bank Account Pending')).toBeTruthy();
   });
 
   it('Mobile Deposit stores the chosen record and opens the deposit options', async () => {
