@@ -43,3 +43,16 @@ describe('appConfig', () => {
     expect(Object.keys(config.serverHost[0])).toEqual(['name', 'serverHostnameUsers', 'serverHostnameDev', 'defaultJWTKey']);
   });
 });
+
+describe('build settings from the manifest', () => {
+  it('reads an empty object (a null setting after the web export) as null and keeps real values', () => {
+    const { fromManifest } = require('./buildSettings') as typeof import('./buildSettings');
+    expect(fromManifest({ sentryDsn: {}, datadogClientToken: {}, usersUrl: 'http://u', pinVerificationKeys: [{}], flag: false, gone: undefined })).toEqual({
+      sentryDsn: null,
+      datadogClientToken: null,
+      usersUrl: 'http://u',
+      pinVerificationKeys: [{}],
+      flag: false,
+    });
+  });
+});

@@ -85,9 +85,19 @@ export const buildSettings: BuildSettings = {
   documentViewerUrl: 'https://docs.google.com',
   webViewAllowedHosts: ['localhost:7105'],
   webViewHttpsOnly: false,
-  ...stripNulls(extra.lumora ?? {}),
+  ...fromManifest(extra.lumora ?? {}),
 };
 
-function stripNulls<T extends object>(o: T): Partial<T> {
-  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined)) as Partial<T>;
+// The web export serialises a null setting as an empty object; read that back as null,
+// or an unset DSN or client token would look like a value.
+export function fromManifest<T extends object>(o: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(o)
+      .filter(([, v]) => v !== undefined)
+      .map(([k, v]) => [k, isEmptyRecord(v) ? null : v]),
+  ) as Partial<T>;
+}
+
+function isEmptyRecord(v: unknown): boolean {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.keys(v).length === 0;
 }
