@@ -1,5 +1,6 @@
 import React, { forwardRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -41,6 +42,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     else if (result !== ownError) setOwnError(result);
   };
 
+  // react-native-web has no end-of-editing event; there the field's blur ends editing (it carries the text too).
+  const endProps =
+    Platform.OS === 'web'
+      ? { onBlur: endEditing as unknown as TextInputProps['onBlur'] }
+      : { onEndEditing: endEditing };
   const errorColour = errorColor ?? theme.color('error500');
   return (
     <View style={styles.outer}>
@@ -49,7 +55,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         ref={ref}
         accessibilityLabel={rest.accessibilityLabel ?? label}
         selectionColor={tintColor}
-        onEndEditing={endEditing}
+        {...endProps}
         style={[styles.input, { color: textColor, borderBottomColor: shown ? errorColour : (baseColor ?? '#919EAB') }, style]}
         {...rest}
       />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Switch } from 'react-native';
+import { Platform, Switch } from 'react-native';
 
 import * as yup from 'yup';
 
@@ -41,6 +41,7 @@ describe('SwitchToggle', () => {
 });
 
 describe('TextField', () => {
+  afterEach(() => jest.restoreAllMocks());
   const end = (text: string) =>
     fireEvent(screen.getByLabelText('name_field'), 'endEditing', { nativeEvent: { text } });
 
@@ -53,6 +54,16 @@ describe('TextField', () => {
     expect(onBlur).toHaveBeenCalledWith();
     end('ab');
     expect(screen.queryByText('Too short')).toBeNull();
+  });
+
+  it('on the web, where no end-of-editing event fires, runs the same check when the field loses focus', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const validator = jest.fn((t: string) => (t.length < 2 ? 'Too short' : null));
+    const onEndEditing = jest.fn();
+    render(<TextField label="Name" accessibilityLabel="name_field" validator={validator} onEndEditing={onEndEditing} />);
+    fireEvent(screen.getByLabelText('name_field'), 'blur', { nativeEvent: { text: 'a' } });
+    expect(onEndEditing).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Too short')).toBeTruthy();
   });
 
   it("shows the screen's own error over its own", () => {

@@ -60,6 +60,9 @@ export function CustomButton({
       accessibilityState={{ busy: isLoading, disabled: isDisabled }}
       aria-busy={isLoading}
       aria-disabled={isDisabled}
+      // Only its own `disabled` reaches the page on the web (react-native-web writes aria-disabled from it);
+      // a disabled Pressable ignores presses, as the press rule above does, and has no look of its own.
+      disabled={isDisabled}
       onPress={handlePress}
       style={(state) => [
         styles.button,
