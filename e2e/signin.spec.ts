@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type JournalEntry } from './fixtures';
+import { expect, openApp, test, type JournalEntry, type TelemetryEntry } from './fixtures';
 
 // The address bar drops a trailing slash; compare without it.
 const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
@@ -14,6 +14,9 @@ async function fillSignIn(page: Page, number: string, pin: string) {
   await page.getByLabel('Your mobile number').fill(number);
   await page.getByLabel('Your 5-digit PIN').fill(pin);
 }
+
+const events = (telemetry: TelemetryEntry[]) =>
+  telemetry.filter((e) => e.channel === 'analytics.event').map((e) => e.payload);
 
 const posts = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'POST' && e.path === path);
 
@@ -154,12 +157,20 @@ test.describe('sign-in', () => {
     expect(page.url()).not.toContain('token');
   });
 
-  test('"Forgot PIN" shows the customer-care overlay; its cross closes it', async ({ page }) => {
+  test('"Forgot PIN" shows the customer-care overlay; its cross closes it', async ({ page, secrets }) => {
     await openSignIn(page);
     await page.getByLabel('forgotpin_hyperlink').click();
     await expect(page.getByText('Forgot your PIN?')).toBeVisible();
+    await expect.poll(() => events(secrets.telemetry)).toContainEqual({ name: 'Forgot_PIN', params: {} });
     await page.getByLabel('close_button').click();
     await expect(page.getByText('Forgot your PIN?')).toHaveCount(0);
+  });
+
+  test('"Open an account" logs registration_start and opens onboarding', async ({ page, secrets }) => {
+    await openSignIn(page);
+    await page.getByLabel('openanaccount_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding');
+    await expect.poll(() => events(secrets.telemetry)).toContainEqual({ name: 'registration_start', params: {} });
   });
 
   test('15 minutes without a touch after sign-in ends on "/"', async ({ page, secrets }) => {

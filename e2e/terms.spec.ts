@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { expect, openApp, test, type JournalEntry, type SandboxFixture, type TelemetryEntry } from './fixtures';
 
 const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 
@@ -15,6 +15,13 @@ const accepted = (journal: JournalEntry[]) =>
   journal
     .filter((e) => e.method === 'POST' && e.path === '/terms/accept/')
     .map((e) => (e.body as { type?: string }).type);
+
+const registrationEvents = (telemetry: TelemetryEntry[]) =>
+  telemetry
+    .filter((e) => e.channel === 'analytics.event')
+    .map((e) => e.payload as { name?: string; params?: unknown })
+    .filter((p) => p.name === 'Registration_Page2')
+    .map((p) => p.params);
 
 const seed = (sandbox: SandboxFixture, customer: Record<string, unknown>) => sandbox.seed(customer);
 
@@ -57,6 +64,9 @@ test.describe('terms acceptance after sign-in', () => {
     for (const e of journal.filter((j) => j.path === '/terms/accept/' || j.path === '/marketing/')) {
       expect(e.headers?.['x-jwt']).toBeTruthy();
     }
+    await expect.poll(() => registrationEvents(secrets.telemetry)).toEqual([{ Terms_Selected: true }, { Marketing_Selected: true }]);
+    // The token came through the session hand-off, never the address.
+    expect(page.url()).not.toContain('token');
   });
 
   test('a voucher-only customer reads and accepts the voucher terms', async ({ page, sandbox, secrets }) => {
@@ -80,6 +90,7 @@ test.describe('terms acceptance after sign-in', () => {
     await page.getByLabel('next_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
     expect(accepted(await sandbox.journal())).toEqual(['PRIVACY', 'TERMS_STAMPS']);
+    expect(registrationEvents(secrets.telemetry)).toEqual([]);
   });
 
   test('without the privacy switch "Next" only tells the user, and posts nothing', async ({ page, sandbox, secrets }) => {
