@@ -14,6 +14,7 @@ import { logEvent } from '@/platform/analytics';
 import RegisterTCsScreen from './RegisterTCsScreen';
 
 const calls: string[] = [];
+let mockFailingType: string | null = null;
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
 jest.mock('@/platform/analytics', () => ({
@@ -35,8 +36,12 @@ jest.mock('@/core/hooks', () => ({
 }));
 jest.mock('./termsActions', () => ({
   ...jest.requireActual('./termsActions'),
-  acceptTandCAction: (token: string, type: string) => async () => {
+  acceptTandCAction: (token: string, type: string) => async (dispatch: (a: unknown) => void) => {
     calls.push(`accept ${type} ${token}`);
+    if (type === mockFailingType) {
+      dispatch({ type: 'OnError', payload: 'Error accepting terms & conditions, please try again.' });
+      throw undefined;
+    }
   },
 }));
 
@@ -47,6 +52,7 @@ let currentEmail: string;
 beforeEach(() => {
   jest.useFakeTimers();
   calls.length = 0;
+  mockFailingType = null;
   preferences = { isNew: true };
   currentEmail = '';
   (showAlert as jest.Mock).mockClear();
@@ -152,7 +158,7 @@ describe('accept-terms screen', () => {
     expect(routes.getSearchParams()).toEqual({ termsType: 'TERMS_STAMPS' });
   });
 
-  it('Email on with no address: "Invalid email address provided" and nothing posted; the last channel off turns marketing off', async () => {
+  it('Email on with no address: "Invalid email address provided" and nothing posted; the field checks itself; the last channel off turns marketing off', async () => {
     await openAcceptTerms({ accountType: 'CASH AND VOUCHER', userHasAcceptedPrivacyPolicy: 'true', userHasAcceptedCashTerms: 'true' });
     toggle('receivemarketingemail_toggleswitch', true);
     expect(switchValue('receivemarketing_toggleswitch')).toBe(true);
@@ -160,9 +166,31 @@ describe('accept-terms screen', () => {
     expect(screen.getByText('Invalid email address provided')).toBeTruthy();
     expect(calls).toEqual([]);
 
+    // Leaving the field checks it on its own.
+    fireEvent.changeText(screen.getByLabelText('youremail_field'), 'lerato@');
+    fireEvent(screen.getByLabelText('youremail_field'), 'endEditing', { nativeEvent: { text: 'lerato@' } });
+    expect(screen.getByText('Invalid email address provided')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('youremail_field'), ' lerato@example.com ');
+    fireEvent(screen.getByLabelText('youremail_field'), 'endEditing', { nativeEvent: { text: ' lerato@example.com ' } });
+    expect(screen.queryByText('Invalid email address provided')).toBeNull();
+
     toggle('receivemarketingemail_toggleswitch', false);
     expect(switchValue('receivemarketing_toggleswitch')).toBe(false);
     expect(screen.queryByLabelText('youremail_field')).toBeNull();
+  });
+
+  it('a failed acceptance stops the sequence and shows the terms error; "Cancel" clears it', async () => {
+    mockFailingType = 'TERMS_CASH';
+    await openAcceptTerms({ accountType: 'CASH', userHasAcceptedPrivacyPolicy: 'true' });
+    toggle('terms_toggleswitch', true);
+    await next();
+    await advance(50);
+    expect(calls).toEqual([`accept PRIVACY ${TOKEN}`, `accept TERMS_CASH ${TOKEN}`]);
+    expect(screen.getByText('Error accepting terms & conditions, please try again.')).toBeTruthy();
+    expect(screen.queryByTestId('loader-screen')).toBeNull();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(store.getState().terms.error).toBeFalsy();
+    expect(screen.queryByText('Error accepting terms & conditions, please try again.')).toBeNull();
   });
 
   it('stored marketing choices: no marketing block and no marketing post', async () => {
