@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
-import { Colors } from '@/kit/theme';
+import { Colors, customUiKitConfig } from '@/kit/theme';
 
 export type WelcomeTile = {
   title: string;
@@ -45,6 +45,9 @@ export function WelcomeTileTab({ title, desc, img, onPress, accessibilityLabel, 
 
 export default WelcomeTileTab;
 
+// The kit's large and medium type sizes.
+const { lg, md } = customUiKitConfig.fontSizes as Record<string, number>;
+
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff', borderRadius: 15, padding: 15, shadowColor: '#000' },
   rest: { shadowOffset: { width: 0, height: 7 }, shadowRadius: 9, shadowOpacity: 0.15, elevation: 15 },
@@ -52,7 +55,7 @@ const styles = StyleSheet.create({
   picture: { width: '20%', alignItems: 'center' },
   img: { width: 50, height: 70 },
   texts: { flex: 1, paddingHorizontal: 10 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  desc: { fontSize: 16, color: Colors.korvaniDarkGrey3, marginTop: 2 },
+  title: { fontSize: lg, fontWeight: 'bold', color: '#000000' },
+  desc: { fontSize: md, color: Colors.korvaniDarkGrey3, marginTop: 2 },
   chevron: { width: 20, height: 20, tintColor: Colors.korvaniLightTextGrey3 },
 });
