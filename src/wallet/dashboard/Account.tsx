@@ -129,7 +129,9 @@ function AccountScreen() {
     router.push('/mobile-deposit/deposit-option');
   };
 
-  const hideNoBalance = () => {
+  const handleNoAvailableBalancePopupSwitch = (value: boolean) => setDontShowAgain(value);
+
+  const handleNoAvailableCashPopupHide = () => {
     setNoBalanceOpen(false);
     if (dontShowAgain) void saveNoAvailableCashPopupShown().catch(() => undefined);
   };
@@ -274,10 +276,10 @@ function AccountScreen() {
       {noBalanceOpen ? (
         <NoBalancePopup
           dontShowAgain={dontShowAgain}
-          onSwitch={setDontShowAgain}
-          onHide={hideNoBalance}
+          onSwitch={handleNoAvailableBalancePopupSwitch}
+          onHide={handleNoAvailableCashPopupHide}
           onMobileDeposit={() => {
-            hideNoBalance();
+            handleNoAvailableCashPopupHide();
             setTimeout(navigateToTopUpCashAccount, POPUP_NAVIGATION_DELAY_MS);
           }}
         />
