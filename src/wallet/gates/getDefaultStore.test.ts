@@ -35,6 +35,10 @@ describe('store hours', () => {
     ['no entry today, 18:59', [['Monday', '07:00', '17:00']] as [string, string, string][], at(18, 59), true],
     ['no entry today, 19:01', [], at(19, 1), false],
     ['no entry today, early morning', [], at(5, 0), true],
+    ['open all day, last minute', [['Wednesday', '00:00', '23:59']] as [string, string, string][], at(23, 59), true],
+    ['open all day, midnight', [['Wednesday', '00:00', '23:59']] as [string, string, string][], at(0, 0), true],
+    ['opening at 10:30, 10:29', [['Wednesday', '10:30', '18:00']] as [string, string, string][], at(10, 29), false],
+    ['opening at 10:30, 10:30', [['Wednesday', '10:30', '18:00']] as [string, string, string][], at(10, 30), true],
   ])('%s', (_l, times, now, open) => {
     expect(isStoreOpen(record('A', times), now)).toBe(open);
   });

@@ -44,11 +44,13 @@ export function isStoreOpen(store: Pick<StoreRecord, 'trading_times'>, now: Date
   const today = todaysTradingTime(store.trading_times, now);
   const closing = today?.closing_time || DEFAULT_CLOSING_TIME;
   if (isCurrentTimeLaterThanString(closing, now)) return false;
-  const opening = today?.opening_time;
+  const opening = /^(\d{1,2}):(\d{2})/.exec(String(today?.opening_time ?? '').trim());
   if (!opening) return true;
-  // Opened already when now is later than, or the same minute as, the opening time.
-  const minuteBefore = new Date(now.getTime() + 60_000);
-  return isCurrentTimeLaterThanString(opening, minuteBefore);
+  // Open from the opening minute on: now is later than the minute before it.
+  const minuteBefore = Number(opening[1]) * 60 + Number(opening[2]) - 1;
+  if (minuteBefore < 0) return true;
+  const hhmm = `${Math.floor(minuteBefore / 60)}:${String(minuteBefore % 60).padStart(2, '0')}`;
+  return isCurrentTimeLaterThanString(hhmm, now);
 }
 
 export function toStoreItem(record: StoreRecord, index: number, now: Date = new Date()): StoreItem {
