@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import appConfig from '@/core/config/appConfig';
 import { WalletImages } from '@/assets/images/wallet';
-import { CashAccountPendingOverlayPopup, OverlayPopup2 } from '@/kit/popups';
+import { CashAccountPendingOverlayPopup, OverlayPopup2, type OverlayPopup2Props } from '@/kit/popups';
 import { Colors } from '@/kit/theme';
 
 import type { GatePopup } from './CashAccountGate';
@@ -52,74 +52,53 @@ export function GatePopups({ popup, onClose, variant }: GatePopupsProps) {
   };
   const help = () => closeThen('/customer-care/');
 
+  // Every gate popup but "pending" is the same sheet: image, help link, a second button that closes.
+  const sheet = (props: Omit<OverlayPopup2Props, 'moveImageHorizontal' | 'button2Action' | 'closeAction' | 'children'>) => (
+    <OverlayPopup2 {...props} moveImageHorizontal={10} button2Action={onClose} closeAction={onClose}>
+      <NeedHelp onPress={help} />
+    </OverlayPopup2>
+  );
+
   switch (popup) {
     case 'activationProblem':
-      return (
-        <OverlayPopup2
-          title="Something went wrong"
-          description="There was a problem activating your bank account, please visit your nearest store for help"
-          imageSource={WalletImages.cash_account_wallet_with_shadow}
-          moveImageHorizontal={10}
-          button1Text="Find a store near you"
-          accessibilityLabelButton1={dashboard ? 'popupfindastorenearyou_button' : 'findastore_button'}
-          // The store locator opens at once, from both places.
-          button1Action={() => closeThen('/stores/', false)}
-          button2Text="Dismiss"
-          accessibilityLabelButton2={label('dismiss')}
-          button2Action={onClose}
-          closeAction={onClose}
-        >
-          <NeedHelp onPress={help} />
-        </OverlayPopup2>
-      );
+      return sheet({
+        title: 'Something went wrong',
+        description: 'There was a problem activating your bank account, please visit your nearest store for help',
+        imageSource: WalletImages.cash_account_wallet_with_shadow,
+        button1Text: 'Find a store near you',
+        accessibilityLabelButton1: dashboard ? 'popupfindastorenearyou_button' : 'findastore_button',
+        // The store locator opens at once, from both places.
+        button1Action: () => closeThen('/stores/', false),
+        button2Text: 'Dismiss',
+        accessibilityLabelButton2: label('dismiss'),
+      });
     case 'suspended':
-      return (
-        <OverlayPopup2
-          title="Your bank account has been suspended"
-          description="Please verify your details to transact with your bank account."
-          imageSource={WalletImages.grey_alert_wallet_icon}
-          moveImageHorizontal={10}
-          button1Text="Update Profile"
-          accessibilityLabelButton1={label('updateprofile')}
-          button1Action={() => closeThen('/enhanced-onboarding/')}
-          button2Text="I'll do this later"
-          accessibilityLabelButton2={label('illdothislater')}
-          button2Action={onClose}
-          closeAction={onClose}
-        >
-          <NeedHelp onPress={help} />
-        </OverlayPopup2>
-      );
+      return sheet({
+        title: 'Your bank account has been suspended',
+        description: 'Please verify your details to transact with your bank account.',
+        imageSource: WalletImages.grey_alert_wallet_icon,
+        button1Text: 'Update Profile',
+        accessibilityLabelButton1: label('updateprofile'),
+        button1Action: () => closeThen('/enhanced-onboarding/'),
+        button2Text: "I'll do this later",
+        accessibilityLabelButton2: label('illdothislater'),
+      });
     case 'contactSupport':
-      return (
-        <OverlayPopup2
-          title="Please contact support"
-          description={contactSupportText()}
-          imageSource={WalletImages.grey_alert_wallet_icon}
-          moveImageHorizontal={10}
-          button2Text="Close"
-          accessibilityLabelButton2={label('close')}
-          button2Action={onClose}
-          closeAction={onClose}
-        >
-          <NeedHelp onPress={help} />
-        </OverlayPopup2>
-      );
+      return sheet({
+        title: 'Please contact support',
+        description: contactSupportText(),
+        imageSource: WalletImages.grey_alert_wallet_icon,
+        button2Text: 'Close',
+        accessibilityLabelButton2: label('close'),
+      });
     case 'verificationFailed':
-      return (
-        <OverlayPopup2
-          title="Account verification failed"
-          description="Please visit your nearest kiosk to verify your details, or contact Customer Care for assistance."
-          imageSource={WalletImages.grey_alert_wallet_icon}
-          moveImageHorizontal={10}
-          button2Text="Close"
-          accessibilityLabelButton2={label('close')}
-          button2Action={onClose}
-          closeAction={onClose}
-        >
-          <NeedHelp onPress={help} />
-        </OverlayPopup2>
-      );
+      return sheet({
+        title: 'Account verification failed',
+        description: 'Please visit your nearest kiosk to verify your details, or contact Customer Care for assistance.',
+        imageSource: WalletImages.grey_alert_wallet_icon,
+        button2Text: 'Close',
+        accessibilityLabelButton2: label('close'),
+      });
     case 'pending':
       return <CashAccountPendingOverlayPopup closeAction={onClose} helpLinkAction={help} />;
     default:
