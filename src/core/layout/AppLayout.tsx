@@ -2,7 +2,6 @@ import { Slot, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
@@ -11,6 +10,7 @@ import { ThemeProvider } from '@/kit/theme/ThemeProvider';
 import { customUiKitConfig } from '@/kit/theme/theme';
 import { AlertHost } from '@/platform/alert';
 import { appVersion } from '@/platform/appInfo';
+import { KeyboardProvider } from '@/platform/keyboard';
 
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 import { checkOtaUpdate } from './otaUpdate';

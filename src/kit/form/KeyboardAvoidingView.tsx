@@ -1,9 +1,10 @@
 import React, { useContext, useEffect, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-export type KeyboardAvoidingViewProps = React.ComponentProps<typeof KeyboardAwareScrollView> & {
+import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '@/platform/keyboard';
+
+export type KeyboardAvoidingViewProps = KeyboardAwareScrollViewProps & {
   children?: React.ReactNode;
   BottomComponent?: React.ReactNode;
   gap?: number;
