@@ -1,6 +1,7 @@
 import { seedCustomers } from './seed';
 import type { Account, Customer, CustomerSeed } from './types';
 import type { ServiceName } from '../core/types';
+import remoteDefaults from '../../src/core/remoteConfig/remoteDefaults.json';
 
 export type Fault = {
   service?: ServiceName;
@@ -35,21 +36,8 @@ export type IssuedToken = { token: string; userId: string; exp: number; kind: 'l
 
 export type PinMode = 'ok' | 'foreign-key' | 'no-host' | 'malformed' | 'error' | 'drop';
 
-export const DEFAULT_REMOTE_CONFIG: Record<string, string | number | boolean> = {
-  minimumVersion: '',
-  bannerText: '',
-  bannerEnabled: false,
-  dataDogSessionSamplingRate: 10,
-  dataDogResourceTracingSamplingRate: 10,
-  dataDogReplaySampleRate: 100,
-  sentrySampleRate: 10,
-  sentryTracesSampleRate: 10,
-  onboardingActivePollInterval: 4000,
-  onboardingPassivePollInterval: 15000,
-  onboardingPollRandomPercentage: 30,
-  selfieStaring: false,
-  simplifyWalletSelectBankAccountCta: true,
-};
+// The app's own built-in defaults; the pinning hash is added when the config is served.
+export const DEFAULT_REMOTE_CONFIG: Record<string, string | number | boolean> = remoteDefaults;
 
 export const toCents = (v: string | number): number => {
   const n = typeof v === 'number' ? v : Number(String(v).trim());

@@ -1,21 +1,12 @@
 import { buildSettings } from '@/core/config/buildSettings';
 
+// The stand-in services serve the same values, so they live in one JSON both read.
+import remoteDefaults from './remoteDefaults.json';
+
 /** Every remote key with its built-in default. */
 export const RemoteConfigDefaults = {
-  minimumVersion: '',
-  bannerText: '',
-  bannerEnabled: false,
-  dataDogSessionSamplingRate: 10,
-  dataDogResourceTracingSamplingRate: 10,
-  dataDogReplaySampleRate: 100,
-  sentrySampleRate: 10,
-  sentryTracesSampleRate: 10,
-  onboardingActivePollInterval: 4000,
-  onboardingPassivePollInterval: 15000,
-  onboardingPollRandomPercentage: 30,
+  ...remoteDefaults,
   pinningHash: buildSettings.pinFillerHash,
-  selfieStaring: false,
-  simplifyWalletSelectBankAccountCta: true,
 };
 
 export type RemoteConfigKey = keyof typeof RemoteConfigDefaults;
