@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { asyncStorage } from '@/platform/asyncStorage';
 
 // The app's layer over the asynchronous device storage. Storage errors never
 // reach the user: functions either swallow them or log them and fail (reject
@@ -78,7 +78,7 @@ export function saveRecentContacts(contact: RecentContact | null | undefined): P
   if (!contact) return Promise.resolve();
   return serialized(async () => {
     try {
-      const text = await AsyncStorage.getItem(K.RECENT_CONTACTS);
+      const text = await asyncStorage.getItem(K.RECENT_CONTACTS);
       let stored: RecentContact[] = [];
       if (text) {
         const parsed: unknown = JSON.parse(text);
@@ -87,7 +87,7 @@ export function saveRecentContacts(contact: RecentContact | null | undefined): P
         stored = parsed;
       }
       const next = [contact, ...stored.filter((entry) => !sameContact(entry, contact))].slice(0, MAX_RECENT_CONTACTS);
-      await AsyncStorage.setItem(K.RECENT_CONTACTS, JSON.stringify(next));
+      await asyncStorage.setItem(K.RECENT_CONTACTS, JSON.stringify(next));
     } catch {
       // Unreadable text or a storage error leaves the key as it was.
     }
@@ -96,7 +96,7 @@ export function saveRecentContacts(contact: RecentContact | null | undefined): P
 
 async function readJson<T>(key: string): Promise<T | null> {
   try {
-    const text = await AsyncStorage.getItem(key);
+    const text = await asyncStorage.getItem(key);
     return text === null ? null : (JSON.parse(text) as T);
   } catch {
     return null;
@@ -110,7 +110,7 @@ export function getRecentContacts(): Promise<RecentContact[] | null> {
 export async function saveSavingsGoals(goals: unknown): Promise<void> {
   if (goals === undefined || goals === null) return;
   try {
-    await AsyncStorage.setItem(K.SAVINGS_GOALS, JSON.stringify(goals));
+    await asyncStorage.setItem(K.SAVINGS_GOALS, JSON.stringify(goals));
   } catch {
     // ignored
   }
@@ -122,7 +122,7 @@ export function getSavingsGoals<T = unknown>(): Promise<T | null> {
 
 async function write(key: string, value: string, log = true): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, value);
+    await asyncStorage.setItem(key, value);
   } catch (error) {
     if (log) logStorageError('write', key, error);
     return fail();
@@ -131,7 +131,7 @@ async function write(key: string, value: string, log = true): Promise<void> {
 
 async function read(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await asyncStorage.getItem(key);
   } catch (error) {
     logStorageError('read', key, error);
     return fail();
@@ -188,7 +188,7 @@ function removeAll(keys: readonly string[], what: string): Promise<string[]> {
     const failed: string[] = [];
     for (const key of keys) {
       try {
-        await AsyncStorage.removeItem(key);
+        await asyncStorage.removeItem(key);
       } catch {
         failed.push(key);
       }

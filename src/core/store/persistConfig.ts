@@ -1,5 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig, PersistedState } from 'redux-persist';
+
+import { asyncStorage } from '@/platform/asyncStorage';
 
 import type { SlicesState } from './rootReducer';
 import type { MySelectedStoreState } from './slices/mySelectedStore';
@@ -27,7 +28,7 @@ export function keepOnlyStoreSelection(stored: PersistedState): Promise<Persiste
 
 export const persistConfig: PersistConfig<SlicesState> = {
   key: 'root',
-  storage: AsyncStorage,
+  storage: asyncStorage,
   whitelist: ['mySelectedStore'],
   blacklist: ['auth'],
   // Never give up waiting for storage: the persistence gate holds the routes until it answers.
