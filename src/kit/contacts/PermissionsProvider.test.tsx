@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/core/testing/deferred';
 import { showAlert } from '@/platform/alert';
 import { openSettings } from '@/platform/linking';
 import { permissionAccess } from '@/platform/permissions';
@@ -16,11 +17,6 @@ jest.mock('@/platform/linking', () => ({ openSettings: jest.fn(async () => true)
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Status = { granted: boolean; canAskAgain: boolean };
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function useSystem(first: Status, afterRequest: Status) {
   const read = deferred<Status>();

@@ -2,22 +2,14 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import React, { use } from 'react';
 import { Text } from 'react-native';
 
+import { deferred } from '@/core/testing/deferred';
+
 import { withComponentSuspenseAndErrorBoundary } from './withComponentSuspenseAndErrorBoundary';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
   useNavigation: () => ({ setOptions: jest.fn() }),
 }));
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('withComponentSuspenseAndErrorBoundary', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { deferred } from '@/core/testing/deferred';
+
 import { AsyncButton } from './AsyncButton';
 import { CustomButton, customButtonColors } from './CustomButton';
 import { FilledButton } from './FilledButton';
@@ -65,16 +67,6 @@ describe('FilledButton', () => {
 });
 
 describe('AsyncButton', () => {
-  function deferred() {
-    let resolve!: () => void;
-    let reject!: (e: unknown) => void;
-    const promise = new Promise<void>((res, rej) => {
-      resolve = res;
-      reject = rej;
-    });
-    return { promise, resolve, reject };
-  }
-
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
