@@ -8,6 +8,7 @@ import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 
 import { CodeBoxes } from './CodeBoxes';
 import { failureReason } from './failureReason';
+import { useCodeSubmit } from './useCodeSubmit';
 
 export type OtpScreenProps = {
   label?: string;
@@ -20,25 +21,10 @@ export type OtpScreenProps = {
 /** Step that takes the one-time PIN sent by SMS, with "Resend OTP". */
 export function OtpScreen({ label = 'Enter one-time PIN (OTP)', submit, resend, digits = 6, header }: OtpScreenProps) {
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [resending, setResending] = useState(false);
   const [error, setError] = useState<unknown>('');
-  const busy = useRef(false);
   const boxes = useRef<TextInput>(null);
-
-  const runSubmit = async (otp: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await submit(otp);
-    } catch (reason) {
-      setError(failureReason(reason));
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+  const { submitting, runSubmit } = useCodeSubmit(submit, setError);
 
   const runResend = async () => {
     if (resending || submitting) return;

@@ -9,7 +9,7 @@ import { CustomButton } from '@/kit/widgets/CustomButton';
 import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 
 import { CodeBoxes } from './CodeBoxes';
-import { failureReason } from './failureReason';
+import { useCodeSubmit } from './useCodeSubmit';
 
 export type PinScreenProps = {
   label?: string;
@@ -36,25 +36,9 @@ export function PinScreen({
 }: PinScreenProps) {
   const theme = useTheme();
   const [code, setCode] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   const [error, setError] = useState<unknown>(null);
-  const busy = useRef(false);
   const boxes = useRef<TextInput>(null);
-
-  const runSubmit = async (pin: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    Keyboard.dismiss();
-    setSubmitting(true);
-    try {
-      await submit(pin);
-    } catch (reason) {
-      setError(failureReason(reason));
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+  const { submitting, runSubmit } = useCodeSubmit(submit, setError, () => Keyboard.dismiss());
 
   const change = (text: string) => {
     setCode(text);
