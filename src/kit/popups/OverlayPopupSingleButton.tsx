@@ -1,18 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 
 import { CloseButton } from './CloseButton';
-import { PopupBody, popupStyles } from './PopupParts';
+import { PopupBody, popupStyles, type PopupBodyProps } from './PopupParts';
 
-export type OverlayPopupSingleButtonProps = {
+export type OverlayPopupSingleButtonProps = PopupBodyProps & {
   title: string;
-  imageSource?: ImageSourcePropType;
-  moveImageHorizontal?: number;
-  description?: string;
-  bodyTextColor?: string;
   children?: ReactNode;
   button1Text: string;
   button1Action?: () => void;
