@@ -30,6 +30,12 @@ const own = <T extends { customerId: string }>(c: Customer, rec: T | undefined):
   return rec;
 };
 const idParam = (ctx: RequestContext) => Number(ctx.params.id);
+/** The caller's records of one bag, newest first. */
+const mine = <T extends { customerId: string }>(ctx: RequestContext, c: Customer, bag: string): T[] =>
+  [...ctx.state.bag<T>(bag).values()].filter((r) => r.customerId === c.id).reverse();
+/** The caller's record named by the path's ":id"; anyone else's is "Not found.". */
+const ownById = <T extends { customerId: string }>(ctx: RequestContext, c: Customer, bag: string): T =>
+  own(c, ctx.state.bag<T>(bag).get(String(idParam(ctx))));
 const voucherPin = (id: number) => String(1000000000000000 + id * 7919).slice(0, 16);
 
 const NETWORKS: Record<string, { dial_code: string; help_line: string }> = {
@@ -146,7 +152,7 @@ export const routes: Route[] = [
     path: '/vas/airtime/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      return { json: [...ctx.state.bag<Airtime>('airtime').values()].filter((a) => a.customerId === c.id).reverse().map(renderAirtime) };
+      return { json: mine<Airtime>(ctx, c, 'airtime').map(renderAirtime) };
     },
   },
   {
@@ -154,7 +160,7 @@ export const routes: Route[] = [
     path: '/vas/airtime/:id/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      const a = own(c, ctx.state.bag<Airtime>('airtime').get(String(idParam(ctx))));
+      const a = ownById<Airtime>(ctx, c, 'airtime');
       if (a.status === 'PENDING') {
         const wanted = outcome(ctx);
         if (wanted === 'FAILED') credit(c, payingAccount(c, a.payWith), a.cents, 'Refund: airtime failed');
@@ -194,7 +200,7 @@ export const routes: Route[] = [
     path: '/vas/electricity/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      return { json: [...ctx.state.bag<Electricity>('electricity').values()].filter((e) => e.customerId === c.id).reverse().map(renderElectricity) };
+      return { json: mine<Electricity>(ctx, c, 'electricity').map(renderElectricity) };
     },
   },
   {
@@ -202,7 +208,7 @@ export const routes: Route[] = [
     path: '/vas/electricity/:id/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      const e = own(c, ctx.state.bag<Electricity>('electricity').get(String(idParam(ctx))));
+      const e = ownById<Electricity>(ctx, c, 'electricity');
       if (e.lookup === 'PENDING') e.lookup = 'SUCCESS';
       else if (e.confirmed && e.status === 'PENDING') {
         const wanted = outcome(ctx);
@@ -217,7 +223,7 @@ export const routes: Route[] = [
     path: '/vas/electricity/:id/confirm/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      const e = own(c, ctx.state.bag<Electricity>('electricity').get(String(idParam(ctx))));
+      const e = ownById<Electricity>(ctx, c, 'electricity');
       if (bodyRecord(ctx).confirm !== true) throw fieldError('confirm', 'Must be true.');
       if (e.lookup !== 'SUCCESS') throw fieldError('meter_number', 'The meter has not been found.');
       if (!e.confirmed) {
@@ -290,7 +296,7 @@ export const routes: Route[] = [
       const c = requireUser(ctx);
       const category = (ctx.query.category ?? 'AIRTIME').toUpperCase();
       return {
-        json: [...ctx.state.bag<Order>('orders').values()].filter((o) => o.customerId === c.id && o.category === category).reverse().map(renderOrder),
+        json: mine<Order>(ctx, c, 'orders').filter((o) => o.category === category).map(renderOrder),
       };
     },
   },
@@ -299,7 +305,7 @@ export const routes: Route[] = [
     path: '/vas/v2/order/:id/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      const o = own(c, ctx.state.bag<Order>('orders').get(String(idParam(ctx))));
+      const o = ownById<Order>(ctx, c, 'orders');
       advanceOrder(ctx, c, o);
       return { json: renderOrder(o) };
     },
