@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { expoExtra } from '@/platform/appInfo/expoExtra';
 
 // Settings baked into the build by app.config.ts (`extra.lumora`). Every field
 // has a sandbox default there, so this is only empty under odd test set-ups.
@@ -45,7 +45,7 @@ export type BuildSettings = {
   [key: string]: unknown;
 };
 
-const extra = (Constants.expoConfig?.extra ?? {}) as { lumora?: Partial<BuildSettings> };
+const extra = expoExtra() as { lumora?: Partial<BuildSettings> };
 
 export const buildSettings: BuildSettings = {
   usersUrl: 'http://localhost:7101',
