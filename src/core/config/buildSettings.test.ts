@@ -26,9 +26,10 @@ describe('build settings', () => {
   });
 
   it('fall back to the sandbox defaults when the build has no extra settings', () => {
-    const settings = loadWith({ LUMORA_SUPPORT_EMAIL: 'help@korvani.example' }, () =>
-      jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { name: 'Lumora' } } })),
-    );
+    const settings = loadWith({ LUMORA_SUPPORT_EMAIL: 'help@korvani.example' }, () => {
+      const adapter = require('@/platform/appInfo/expoExtra') as typeof import('@/platform/appInfo/expoExtra');
+      jest.spyOn(adapter, 'expoExtra').mockReturnValue({});
+    });
     expect(settings).toMatchObject({ supportEmailAddress: 'support@lumora.example', usersUrl: 'http://localhost:7101' });
   });
 });
