@@ -28,8 +28,4 @@ export async function startFakeService(answer: (seen: Seen) => Answer = () => ({
   };
 }
 
-export function deferred() {
-  let resolve!: () => void;
-  const promise = new Promise<void>((r) => (resolve = r));
-  return { promise, resolve };
-}
+export { deferred } from '@/core/testing/deferred';
