@@ -1,3 +1,5 @@
+// Crash reports start before any other module of the app loads, so start-up failures are caught.
+import '@/core/monitoring/startCrashReports';
 import './startup';
 
 import { AppLayout } from './AppLayout';
