@@ -1,1 +1,1 @@
-export { default } from '@/core/layout/NotFoundScreen';
+export { default } from '@/shell/NotFoundScreen';

@@ -1,1 +1,1 @@
-export { default } from '@/core/layout/RootLayout';
+export { default } from '@/shell/RootLayout';

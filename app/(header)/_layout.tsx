@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/HeaderGroupLayout';
+export { default } from '@/shell/layouts/HeaderGroupLayout';

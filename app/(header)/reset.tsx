@@ -1,1 +1,1 @@
-export { default } from '@/core/layout/Reset';
+export { default } from '@/shell/Reset';

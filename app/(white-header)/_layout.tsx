@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/WhiteHeaderGroupLayout';
+export { default } from '@/shell/layouts/WhiteHeaderGroupLayout';

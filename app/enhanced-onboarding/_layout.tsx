@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/EnhancedOnboardingLayout';
+export { default } from '@/shell/layouts/EnhancedOnboardingLayout';

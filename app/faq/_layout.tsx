@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/FaqLayout';
+export { default } from '@/shell/layouts/FaqLayout';

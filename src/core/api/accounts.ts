@@ -1,8 +1,7 @@
-import type { AccountRecord } from '@/core/records';
+import type { AccountRecord, LimitRecord } from '@/core/records';
 
 import { jsonHeaders, logoutOn401, walletClient } from './client';
 
-export type LimitRecord = { limit: string; value: string | number | null; available: string | number | null };
 export type FeeConfig = { fee: string; value: string | number };
 
 export function getAccounts(token: string) {

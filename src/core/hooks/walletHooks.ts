@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { LimitRecord } from '@/kit/limits/types';
+import type { LimitRecord } from '@/core/records/limits';
 
 import { useWalletEndpoint, type HookOptions } from './baseHooks';
 import type {

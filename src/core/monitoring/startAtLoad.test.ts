@@ -9,8 +9,8 @@ jest.mock('@/core/remoteConfig', () => ({ getFirebaseConfigNumber: () => 10 }));
 
 it('loading the root layout\'s crash-report wrapper starts crash reports once', () => {
   const { startCrashReports } = jest.requireMock('@/platform/crashReports') as { startCrashReports: jest.Mock };
-  require('@/core/layout/seams/withCrashReportRoot');
-  require('@/core/layout/seams/withCrashReportRoot');
+  require('@/core/monitoring/withCrashReportRoot');
+  require('@/core/monitoring/withCrashReportRoot');
   expect(startCrashReports).toHaveBeenCalledTimes(1);
   expect(startCrashReports.mock.calls[0][0]).toMatchObject({ environment: 'prod', normalizeDepth: 5 });
 });

@@ -1,22 +1,15 @@
 import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { platformDefaultToken } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config/buildSettings';
+import { extractErrorMessage } from '@/core/http/extractErrorMessage';
+import { userAgentHeaders } from '@/core/http/userAgent';
+import { captureException } from '@/platform/crashReports';
+import { createHttpTrace, type HttpMethodName, type HttpTrace } from '@/platform/performance';
 
 import { writeCacheEntry } from './cacheWrite';
-import {
-  defaultServiceToken,
-  normaliseFailure,
-  readSessionToken,
-  removeSessionToken,
-  reportServerError,
-  startRequestMetric,
-  stopRequestMetric,
-  withUserAgentHeaders,
-  writeSessionToken,
-  type RequestMetric,
-} from './seams';
+import { readSessionToken, removeSessionToken, writeSessionToken } from './sessionToken';
 
-export const ONBOARDING_JWT_KEY = 'onboarding-jwt';
 export const WORKFLOW_STATE_PATH = '/onboarding/v2';
 
 export type OnboardingRequest = {
@@ -26,15 +19,16 @@ export type OnboardingRequest = {
   headers?: Record<string, string | false>;
 };
 
-type MetricConfig = InternalAxiosRequestConfig & { metadata?: { metric?: RequestMetric } };
+type MetricConfig = InternalAxiosRequestConfig & { metadata?: { metric?: HttpTrace } };
 
 // Own client on the onboarding host: no token checks, no refresh, no retries.
 export const onboardingClient = axios.create({ baseURL: buildSettings.onboardingUrl });
 
 onboardingClient.interceptors.request.use(async (config: MetricConfig) => {
   try {
-    const metric = await startRequestMetric(config.url ?? '', (config.method ?? 'get').toUpperCase());
-    if (metric) config.metadata = { ...config.metadata, metric };
+    const metric = createHttpTrace(config.url ?? '', (config.method ?? 'get').toUpperCase() as HttpMethodName);
+    await metric.start();
+    config.metadata = { ...config.metadata, metric };
   } catch {
     // A metric that cannot start never holds the request back.
   }
@@ -57,7 +51,9 @@ async function stopMetric(config: MetricConfig, response: AxiosResponse): Promis
   if (!metric) return;
   try {
     const contentType = response.headers?.['content-type'];
-    await stopRequestMetric(metric, response.status, typeof contentType === 'string' ? contentType : null);
+    metric.setHttpResponseCode(response.status);
+    metric.setResponseContentType(typeof contentType === 'string' ? contentType : null);
+    await metric.stop();
   } catch {
     // Metric trouble never changes the answer.
   }
@@ -84,8 +80,8 @@ export function clearOnboardingSession(): void {
 function buildHeaders(extra: OnboardingRequest['headers']): Record<string, string | false> {
   const stored = readSessionToken();
   return {
-    ...withUserAgentHeaders({}),
-    'X-JWT': stored ? stored : defaultServiceToken(),
+    ...userAgentHeaders(),
+    'X-JWT': stored ? stored : platformDefaultToken(),
     ...(extra ?? {}),
   };
 }
@@ -139,7 +135,25 @@ export async function onboarding<T = unknown>(request: OnboardingRequest): Promi
   return response.data as T;
 }
 
+function reportServerError(error: unknown): void {
+  try {
+    captureException(error);
+  } catch {
+    // Reporting never changes what the caller sees.
+  }
+}
+
 function fail(url: string, status: number | undefined, failure: unknown): never {
   console.debug(`[ONB] Error: ${url}${status === undefined ? '' : ` ${status}`}`);
   throw normaliseFailure(failure);
+}
+
+/** The failure as screens receive it: a text or an `ApiErrorRecord`. */
+function normaliseFailure(failure: unknown): unknown {
+  try {
+    extractErrorMessage(failure);
+  } catch (thrown) {
+    return thrown;
+  }
+  return 'Something went wrong, please try again.';
 }

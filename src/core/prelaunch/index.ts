@@ -1,10 +1,7 @@
-export { withPreLaunchHandler } from './withPreLaunchHandler';
-export { PreLaunchHandler } from './PreLaunchHandler';
 export { preLaunchTasks } from './preLaunchTasks';
 export { initializeSSLPinning } from './initializeSSLPinning';
 export { collectHashes } from './collectHashes';
 export { fetchPublicKeyHash } from './fetchPublicKeyHash';
 export { collectCachedHashes } from './collectCachedHashes';
 export { decodeJWS } from './decodeJWS';
-export { OfflineScreen } from './OfflineScreen';
 export { usePinFailureListener } from './usePinFailureListener';

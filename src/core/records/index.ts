@@ -4,3 +4,4 @@ export * from './vasOrders';
 export * from './omniraSavings';
 export * from './stores';
 export * from './userProfile';
+export * from './limits';

@@ -1,4 +1,3 @@
-export { LimitType, type LimitRecord, type LimitSummary } from './types';
 export { initialLimitSummary, summaryOfRecord, buildLimitSummary, availableOfKind, LIMIT_NOT_FOUND } from './limitSummary';
 export { limitBarColour } from './barColour';
 export { CustomProgressBar, type CustomProgressBarProps } from './CustomProgressBar';

@@ -1,4 +1,4 @@
-import type { LimitRecord, LimitSummary, LimitType } from './types';
+import type { LimitRecord, LimitSummary, LimitType } from '@/core/records/limits';
 
 /** What a screen holds before the limits have arrived. */
 export function initialLimitSummary(kind: LimitType | string): LimitSummary {

@@ -6,7 +6,7 @@ import Colors from '@/kit/theme/Colors';
 import { CustomProgressBar } from './CustomProgressBar';
 import { limitBarColour } from './barColour';
 import { buildLimitSummary, LIMIT_NOT_FOUND, summaryOfRecord } from './limitSummary';
-import { LimitType } from './types';
+import { LimitType } from '@/core/records/limits';
 
 describe('limit summary', () => {
   it.each([

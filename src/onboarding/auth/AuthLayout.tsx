@@ -1,6 +1,6 @@
 import React from 'react';
 
-import LightStackLayout from '@/core/routes/layouts/LightStackLayout';
+import LightStackLayout from '@/kit/header/LightStackLayout';
 import Colors from '@/kit/theme/Colors';
 
 import { LogoMark } from './artwork';

@@ -1,1 +1,1 @@
-export { default } from '@/core/routes/layouts/WhiteHeader';
+export { default } from '@/shell/layouts/WhiteHeader';

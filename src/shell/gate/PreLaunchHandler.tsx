@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
 
+import { RETRY_REMOTE_CONFIG_RACE_MS } from '@/core/prelaunch/constants';
+import { gateFonts } from '@/core/prelaunch/gateFonts';
+import { logOrReport } from '@/core/prelaunch/gateLog';
+import { preLaunchTasks } from '@/core/prelaunch/preLaunchTasks';
+import { serializeError } from '@/core/prelaunch/serializeError';
+import { monitoringWarn, refreshRemoteConfig, reportCrash } from '@/core/prelaunch/services';
 import { ThemeProvider, customUiKitConfig } from '@/kit/theme';
 import { useFontsLoaded } from '@/platform/fonts';
 import { useInternetReachable } from '@/platform/netInfo';
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-import { RETRY_REMOTE_CONFIG_RACE_MS } from './constants';
-import { gateFonts } from './gateFonts';
-import { logOrReport } from './gateLog';
 import { OfflineScreen } from './OfflineScreen';
-import { preLaunchTasks } from './preLaunchTasks';
-import { serializeError } from './serializeError';
-import { monitoringWarn, refreshRemoteConfig, reportCrash } from './services';
 
 type Props = { children?: ReactNode };
 

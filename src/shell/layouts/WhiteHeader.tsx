@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import React from 'react';
 
-import LightStackLayout from './LightStackLayout';
+import LightStackLayout from '@/kit/header/LightStackLayout';
 
 const hideOuterHeader = { headerShown: false };
 

@@ -4,8 +4,13 @@ import React, { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { InActivityContainer } from '@/core/auth/InActivityContainer';
 import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
+import { useSentryRouting } from '@/core/monitoring/useSentryRouting';
+import { usePinFailureListener } from '@/core/prelaunch/usePinFailureListener';
 import { getFirebaseConfigBoolean, getFirebaseConfigString } from '@/core/remoteConfig/remoteConfig';
+import { PersistenceGate } from '@/core/store/PersistenceGate';
+import { StoreProvider } from '@/core/store/StoreProvider';
 import { ThemeProvider } from '@/kit/theme/ThemeProvider';
 import { customUiKitConfig } from '@/kit/theme/theme';
 import { AlertHost } from '@/platform/alert';
@@ -15,17 +20,12 @@ import { KeyboardProvider } from '@/platform/keyboard';
 import { ForcedUpdateScreen } from './ForcedUpdateScreen';
 import { checkOtaUpdate } from './otaUpdate';
 import { RemoteBanner } from './RemoteBanner';
-import { InactivityContainer } from './seams/InactivityContainer';
-import { PersistenceGate } from './seams/PersistenceGate';
-import { StoreProvider } from './seams/StoreProvider';
-import { usePinErrorListener } from './seams/usePinErrorListener';
-import { usePushHandlers } from './seams/usePushHandlers';
-import { useRouteTracing } from './seams/useRouteTracing';
 import { needsForcedUpdate } from './semver';
+import { usePushHandlers } from './usePushHandlers';
 
 /** Effects of the first show of the root layout; they run under the forced-update screen too. */
 function useStartupEffects(): void {
-  usePinErrorListener();
+  usePinFailureListener();
   useEffect(() => {
     void checkOtaUpdate();
   }, []);
@@ -39,7 +39,7 @@ export function AppLayout() {
   const minimumVersion = getFirebaseConfigString('minimumVersion');
   const bannerText = getFirebaseConfigString('bannerText');
   const bannerEnabled = getFirebaseConfigBoolean('bannerEnabled');
-  useRouteTracing();
+  useSentryRouting();
   const { top } = useSafeAreaInsets();
   useStartupEffects();
 
@@ -52,13 +52,13 @@ export function AppLayout() {
           {/* The data hooks share the one cache that sign-out empties. */}
           <SwrCacheProvider>
             <KeyboardProvider>
-              <InactivityContainer>
+              <InActivityContainer>
                 {Platform.OS === 'ios' ? <StatusBar style="auto" /> : null}
                 {bannerEnabled && bannerText ? <RemoteBanner text={bannerText} topInset={top} /> : null}
                 <Slot />
                 {/* Draws the app's alerts where the system has none (the web). */}
                 <AlertHost />
-              </InactivityContainer>
+              </InActivityContainer>
             </KeyboardProvider>
           </SwrCacheProvider>
         </PersistenceGate>

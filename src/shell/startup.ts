@@ -7,7 +7,7 @@ import { keepSplashScreen } from '@/platform/splashScreen';
 
 import { exposeRouter } from '@/core/routes/exposeRouter';
 
-import { startSupportChat } from './seams/startSupportChat';
+import { startSupportChat } from './startSupportChat';
 
 // Runs once, when the root layout module loads, before any screen shows.
 

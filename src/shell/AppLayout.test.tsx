@@ -19,13 +19,13 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaView: ({ children }: { children: React.ReactNode }) => children,
 }));
 const mockEffects = { pin: jest.fn(), push: jest.fn(), tracing: jest.fn(), ota: jest.fn(async () => {}) };
-jest.mock('./seams/usePinErrorListener', () => ({ usePinErrorListener: () => mockEffects.pin() }));
-jest.mock('./seams/usePushHandlers', () => ({ usePushHandlers: () => mockEffects.push() }));
+jest.mock('@/core/prelaunch/usePinFailureListener', () => ({ usePinFailureListener: () => mockEffects.pin() }));
+jest.mock('./usePushHandlers', () => ({ usePushHandlers: () => mockEffects.push() }));
 jest.mock('./otaUpdate', () => ({ checkOtaUpdate: () => mockEffects.ota() }));
-jest.mock('./seams/useRouteTracing', () => ({ useRouteTracing: () => mockEffects.tracing() }));
-jest.mock('./seams/StoreProvider', () => ({ StoreProvider: ({ children }: { children: React.ReactNode }) => children }));
-jest.mock('./seams/PersistenceGate', () => ({ PersistenceGate: ({ children }: { children: React.ReactNode }) => children }));
-jest.mock('./seams/InactivityContainer', () => ({ InactivityContainer: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('@/core/monitoring/useSentryRouting', () => ({ useSentryRouting: () => mockEffects.tracing() }));
+jest.mock('@/core/store/StoreProvider', () => ({ StoreProvider: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('@/core/store/PersistenceGate', () => ({ PersistenceGate: ({ children }: { children: React.ReactNode }) => children }));
+jest.mock('@/core/auth/InActivityContainer', () => ({ InActivityContainer: ({ children }: { children: React.ReactNode }) => children }));
 jest.mock('./ForcedUpdateScreen', () => {
   const { Text: T } = require('react-native');
   return { ForcedUpdateScreen: () => <T>Update Available</T> };

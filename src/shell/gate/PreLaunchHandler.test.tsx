@@ -5,13 +5,13 @@ import { Text } from 'react-native';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
 
-import { resetPreLaunchTasksForTests } from './preLaunchTasks';
-import { fake } from './testing/fakeServices';
-import { installFakeFetch, net, ok, pinCalls } from './testing/fakeFetch';
-import { HASH_A, goodList } from './testing/pinLists';
+import { resetPreLaunchTasksForTests } from '@/core/prelaunch/preLaunchTasks';
+import { fake } from '@/core/prelaunch/testing/fakeServices';
+import { installFakeFetch, net, ok, pinCalls } from '@/core/prelaunch/testing/fakeFetch';
+import { HASH_A, goodList } from '@/core/prelaunch/testing/pinLists';
 import { withPreLaunchHandler } from './withPreLaunchHandler';
 
-jest.mock('./services', () => require('./testing/fakeServices'));
+jest.mock('@/core/prelaunch/services', () => require('@/core/prelaunch/testing/fakeServices'));
 jest.mock('@/platform/pinning', () => ({
   isPinningAvailable: () => true,
   pinPublicKeys: jest.fn(async () => {}),

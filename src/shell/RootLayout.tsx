@@ -2,11 +2,12 @@
 import '@/core/monitoring/startCrashReports';
 import './startup';
 
+import { withCrashReportRoot } from '@/core/monitoring/withCrashReportRoot';
+
 import { AppLayout } from './AppLayout';
-import { withCrashReportRoot } from './seams/withCrashReportRoot';
-import { withStartupGate } from './seams/withStartupGate';
+import { withPreLaunchHandler } from './gate/withPreLaunchHandler';
 
 /** Outermost first: crash reports, the start-up gate, then the app. */
-const RootLayout = withCrashReportRoot(withStartupGate(AppLayout));
+const RootLayout = withCrashReportRoot(withPreLaunchHandler(AppLayout));
 
 export default RootLayout;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import LightStackLayout from './LightStackLayout';
+import LightStackLayout from '@/kit/header/LightStackLayout';
 
 const options = { title: 'FAQs' };
 

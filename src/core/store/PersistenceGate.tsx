@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { persistor } from '@/core/store/store';
+import { persistor } from './store';
 
-// Seam of persistence: nothing shows while the saved state is restored.
+// Nothing shows while the saved state is restored.
 export function PersistenceGate({ children }: { children?: ReactNode }) {
   return (
     <PersistGate loading={null} persistor={persistor}>

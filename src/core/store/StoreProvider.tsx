@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@/core/store/store';
+import { store } from './store';
 
-// Seam of the shared store: its provider.
+// The shared store's provider.
 export function StoreProvider({ children }: { children?: ReactNode }) {
   return <Provider store={store}>{children}</Provider>;
 }

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { wrapRoot } from '@/platform/crashReports';
 
-// Seam of the crash-report service: its root wrapper around the whole app.
+// The crash-report service's root wrapper around the whole app.
 export function withCrashReportRoot<P extends object>(Component: ComponentType<P>): ComponentType<P> {
   return wrapRoot(Component as ComponentType<Record<string, unknown>>) as unknown as ComponentType<P>;
 }
