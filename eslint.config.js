@@ -1,9 +1,11 @@
 // Flat ESLint config: Expo's rules, typescript-eslint, hooks rules as errors and
-// the app's own rule that keeps secrets out of logs and crash reports.
+// the app's own rules: secrets stay out of logs and crash reports, and each
+// layer imports only the layers below it (eslint-rules/layers.js).
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const lumora = require('./eslint-rules');
+const { layers, reexportOnly } = require('./eslint-rules/layers');
 
 // The hooks plugin's React Compiler checks (everything but rules-of-hooks and exhaustive-deps).
 const REACT_COMPILER_RULES = [
@@ -59,6 +61,7 @@ module.exports = defineConfig([
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'lumora/no-secret-logging': 'error',
+      'lumora/layer-imports': ['error', { layers, reexportOnly }],
     },
   },
   {

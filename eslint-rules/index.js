@@ -5,5 +5,6 @@ module.exports = {
   meta: { name: 'eslint-plugin-lumora' },
   rules: {
     'no-secret-logging': require('./no-secret-logging'),
+    'layer-imports': require('./layer-imports'),
   },
 };
