@@ -1,21 +1,26 @@
+import { login } from '@/core/api';
+import { keyValueStore } from '@/core/storage/kvStore';
 import * as T from '@/core/store/actionTypes';
+import { setUser as setCrashReportUser } from '@/platform/crashReports';
+import { setUser as setMonitoringUser } from '@/platform/monitoring';
 
 import { actionLogin } from './actionLogin';
 import { loginWithToken } from './loginWithToken';
-import * as services from './signInServices';
 import { answered, ok, unanswered } from './testing/signInFakes';
 
 jest.mock('./loginWithToken', () => ({ loginWithToken: jest.fn() }));
-jest.mock('./signInServices', () => ({
-  login: jest.fn(),
-  getDefaultToken: () => 'service-token',
-  keyValueStore: { set: jest.fn() },
-  replaceZeroWithCountryCode: jest.requireActual('@/core/utils/text').replaceZeroWithCountryCode,
-  setCrashReportUser: jest.fn(),
-  setMonitoringUser: jest.fn(async () => {}),
-}));
+jest.mock('@/core/api', () => ({ login: jest.fn() }));
+jest.mock('@/core/http/hosts', () => ({ getDefaultToken: () => 'service-token' }));
+jest.mock('@/core/storage/kvStore', () => ({ keyValueStore: { set: jest.fn() } }));
+jest.mock('@/platform/crashReports', () => ({ setUser: jest.fn() }));
+jest.mock('@/platform/monitoring', () => ({ setUser: jest.fn(async () => {}) }));
 
-const api = jest.mocked(services);
+const api = {
+  login: jest.mocked(login),
+  keyValueStore: jest.mocked(keyValueStore),
+  setCrashReportUser: jest.mocked(setCrashReportUser),
+  setMonitoringUser: jest.mocked(setMonitoringUser),
+};
 const thunk = jest.fn(async () => {});
 
 async function run(username = '082 555 0101') {

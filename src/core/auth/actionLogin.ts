@@ -1,15 +1,13 @@
+import { login } from '@/core/api';
+import { getDefaultToken } from '@/core/http/hosts';
+import { keyValueStore } from '@/core/storage/kvStore';
 import * as T from '@/core/store/actionTypes';
+import { replaceZeroWithCountryCode } from '@/core/utils/text';
+import { setUser as setCrashReportUser } from '@/platform/crashReports';
+import { setUser as setMonitoringUser } from '@/platform/monitoring';
 
 import { loginFailureText } from './loginFailureText';
 import { loginWithToken, type SignInThunk } from './loginWithToken';
-import {
-  getDefaultToken,
-  keyValueStore,
-  login,
-  replaceZeroWithCountryCode,
-  setCrashReportUser,
-  setMonitoringUser,
-} from './signInServices';
 
 export type LoginCredentials = { username: string; password: string };
 

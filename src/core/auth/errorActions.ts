@@ -1,6 +1,6 @@
+import { createPassword } from '@/core/api';
 import * as T from '@/core/store/actionTypes';
 
-import { createPassword } from './signInServices';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 

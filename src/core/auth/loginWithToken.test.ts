@@ -1,30 +1,33 @@
 import { router } from 'expo-router';
+import * as walletApi from '@/core/api';
 import { swrCache as cache } from '@/core/hooks/cache';
 
 import { onboarding } from '@/core/onboarding/onboardingClient';
 import * as T from '@/core/store/actionTypes';
+import * as analytics from '@/platform/analytics';
 
 import { loginWithToken } from './loginWithToken';
 import { registerForPush } from './pushRegistration';
 import { takeSessionHandoff } from './sessionHandoff';
-import * as services from './signInServices';
 import { answered, ok, unanswered, userToken } from './testing/signInFakes';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
 jest.mock('@/core/onboarding/onboardingClient', () => ({ onboarding: jest.fn() }));
 jest.mock('./pushRegistration', () => ({ registerForPush: jest.fn(async () => {}) }));
-jest.mock('./signInServices', () => ({
+jest.mock('@/core/api', () => ({
   getAccounts: jest.fn(),
   getUserProfile: jest.fn(),
   getCurrentUserEmailAddress: jest.fn(),
   omniraSavingsGetCards: jest.fn(),
   getTermsStatus: jest.fn(),
+}));
+jest.mock('@/platform/analytics', () => ({
   setUserId: jest.fn(async () => {}),
   setUserProperties: jest.fn(async () => {}),
   logEvent: jest.fn(async () => {}),
 }));
 
-const api = jest.mocked(services);
+const api = jest.mocked(walletApi);
 const check = jest.mocked(onboarding);
 const USER = '+27825550101';
 const TOKEN = userToken({ id_exists: true, id_status: 'VERIFIED' });
@@ -116,8 +119,8 @@ describe('signed-in user', () => {
     expect(api.getTermsStatus.mock.calls.map((c) => c[1])).toEqual(['PRIVACY', 'TERMS_CASH']);
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/account', params: {} });
     expect(router.push).not.toHaveBeenCalled();
-    expect(services.setUserProperties).toHaveBeenCalledWith({ UserID: 'u-1', LoggedIn: 'Yes' });
-    expect(services.logEvent).toHaveBeenCalledWith('successful_login', { UserID: 'u-1' });
+    expect(analytics.setUserProperties).toHaveBeenCalledWith({ UserID: 'u-1', LoggedIn: 'Yes' });
+    expect(analytics.logEvent).toHaveBeenCalledWith('successful_login', { UserID: 'u-1' });
     expect(cache.get('/onboarding/v2/check')?.data).toEqual({ requiresEnhancedOnboarding: false, timeLeftInDays: 0 });
   });
 
@@ -218,8 +221,8 @@ describe('failures', () => {
   it('sets no analytics user when the profile failed', async () => {
     api.getUserProfile.mockImplementation(() => Promise.reject(unanswered()));
     await (await signIn()).result;
-    expect(services.setUserId).not.toHaveBeenCalled();
-    expect(services.logEvent).not.toHaveBeenCalled();
+    expect(analytics.setUserId).not.toHaveBeenCalled();
+    expect(analytics.logEvent).not.toHaveBeenCalled();
   });
 
   it('ends as failed when opening the destination throws', async () => {

@@ -1,24 +1,22 @@
 import { router } from 'expo-router';
 import { jwtDecode } from 'jwt-decode';
 
-import { getCheckV2Key, onboarding, type OnboardingCheck } from '@/core/onboarding';
-import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
-import { buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
-import * as T from '@/core/store/actionTypes';
-
-import { answerOf, DEFAULT_FAILURE_TEXT, firstMemberValue, isRecord, loginFailureText } from './loginFailureText';
-import { registerForPush } from './pushRegistration';
-import { handOffSession } from './sessionHandoff';
 import {
   getAccounts,
   getCurrentUserEmailAddress,
   getTermsStatus,
   getUserProfile,
-  logEvent,
   omniraSavingsGetCards,
-  setUserId,
-  setUserProperties,
-} from './signInServices';
+} from '@/core/api';
+import { getCheckV2Key, onboarding, type OnboardingCheck } from '@/core/onboarding';
+import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
+import { buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
+import * as T from '@/core/store/actionTypes';
+import { logEvent, setUserId, setUserProperties } from '@/platform/analytics';
+
+import { answerOf, DEFAULT_FAILURE_TEXT, firstMemberValue, isRecord, loginFailureText } from './loginFailureText';
+import { registerForPush } from './pushRegistration';
+import { handOffSession } from './sessionHandoff';
 
 type Claims = { id_exists?: boolean | null; id_status?: string | null };
 

@@ -1,22 +1,26 @@
 import { Platform } from 'react-native';
 
+import { registerDevice } from '@/core/api';
+import { captureException } from '@/platform/crashReports';
 import { notifications } from '@/platform/notifications';
 import { push } from '@/platform/push';
 
 import { endPushRegistration, registerForPush } from './pushRegistration';
-import * as services from './signInServices';
+import { addSessionSubscription } from './sessionSubscriptions';
 
 jest.mock('@/platform/notifications', () => ({ notifications: { requestPermission: jest.fn() } }));
 jest.mock('@/platform/push', () => ({
   push: { requestPermission: jest.fn(), getToken: jest.fn(), onTokenRefresh: jest.fn() },
 }));
-jest.mock('./signInServices', () => ({
-  registerDevice: jest.fn(async () => undefined),
-  captureException: jest.fn(),
-  addSessionSubscription: jest.fn(),
-}));
+jest.mock('@/core/api', () => ({ registerDevice: jest.fn(async () => undefined) }));
+jest.mock('@/platform/crashReports', () => ({ captureException: jest.fn() }));
+jest.mock('./sessionSubscriptions', () => ({ addSessionSubscription: jest.fn() }));
 
-const api = jest.mocked(services);
+const api = {
+  registerDevice: jest.mocked(registerDevice),
+  captureException: jest.mocked(captureException),
+  addSessionSubscription: jest.mocked(addSessionSubscription),
+};
 const messaging = jest.mocked(push);
 let refresh: ((token: string) => void) | null;
 const unsubscribe = jest.fn();

@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import { registerDevice } from '@/core/api';
+import { captureException } from '@/platform/crashReports';
 import { notifications } from '@/platform/notifications';
 import { push, type Unsubscribe } from '@/platform/push';
 
-import { addSessionSubscription, captureException, registerDevice } from './signInServices';
+import { addSessionSubscription } from './sessionSubscriptions';
 
 /** Registers the phone's push token with the users service; not awaited, failures are the service call's. */
 export function saveTokenToDatabase(pushToken: string, userToken: string): void {

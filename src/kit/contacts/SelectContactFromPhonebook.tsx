@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import * as T from '@/core/store/actionTypes';
 import { getRecentContacts, saveRecentContacts } from '@/core/storage/deviceStorage';
 import { cleanNonNumericCharsExceptPlusSign, removeSpaces, replaceZeroWithCountryCode } from '@/core/utils/text';
-import { useAppDispatch } from '@/kit/storeBindings';
+import { useAppDispatch } from '@/core/store/hooks';
 import Colors from '@/kit/theme/Colors';
 import type { PhonebookContact } from '@/platform/contacts';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { back } from '@/kit/header/back';
+
 import { routeErrorContent } from './errorContent';
 import { ErrorPanelSheet } from './ErrorPanelSheet';
-import { backOrHome } from './panelNavigation';
 
 export type ErrorBoundaryProps = {
   error?: unknown;
@@ -18,11 +19,11 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
       <ErrorPanelSheet
         message={message}
         buttons={buttons}
-        dismiss={backOrHome}
+        dismiss={back}
         closable
         borderActions={[
           { text: 'Try Again', onPress: () => void retry?.() },
-          { text: 'Cancel', onPress: backOrHome },
+          { text: 'Cancel', onPress: back },
         ]}
       />
     </View>

@@ -14,9 +14,6 @@ export function openHref(href: string): void {
   router.push(href as never);
 }
 
-/** Back one screen, or the welcome dashboard when there is nothing to go back to. */
-export { back as backOrHome } from '@/kit/header/back';
-
 export function openCustomerCare(): void {
   router.push(CUSTOMER_CARE_PATH as never);
 }

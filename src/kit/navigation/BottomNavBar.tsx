@@ -4,7 +4,7 @@ import { Image, PixelRatio, Pressable, StyleSheet, Text, View, type ImageSourceP
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { KitImages } from '@/assets/images/kit';
-import { useAppSelector } from '@/kit/storeBindings';
+import { useAppSelector } from '@/core/store/hooks';
 import Colors from '@/kit/theme/Colors';
 import { logEvent } from '@/platform/analytics';
 
