@@ -7,6 +7,9 @@ const path = require('node:path');
 // resolved to its folder and checked against the importing file's entry.
 // Files under a `reexportOnly` folder may hold nothing but `export … from`.
 
+// The project root: this rule lives in its eslint-rules/ folder, wherever eslint is started.
+const ROOT = path.resolve(__dirname, '..');
+
 const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.doMock', 'jest.requireActual', 'jest.requireMock']);
 
 const toPosix = (p) => p.split(path.sep).join('/');
@@ -77,7 +80,7 @@ module.exports = {
 
   create(context) {
     const { layers = [], reexportOnly = [] } = context.options[0] ?? {};
-    const file = toPosix(path.relative(context.cwd, context.filename));
+    const file = toPosix(path.relative(ROOT, context.filename));
     const entry = entryOf(layers, file);
     const routeFile = reexportOnly.some((folder) => within(file, folder));
 
@@ -102,7 +105,9 @@ module.exports = {
       ImportDeclaration: (node) => check(node.source),
       ExportNamedDeclaration: (node) => check(node.source),
       ExportAllDeclaration: (node) => check(node.source),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node.source),
+      ImportExpression(node) {
+        if (node.source.type === 'Literal') check(node.source);
+      },
       CallExpression(node) {
         const [first] = node.arguments;
         if (first && first.type === 'Literal' && MODULE_CALLS.has(calleeName(node.callee))) check(first);
