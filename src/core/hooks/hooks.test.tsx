@@ -142,7 +142,7 @@ describe('useBalance', () => {
     let balance = '10.00';
     const services = fakeServices(() => ({ data: [{ id: 1, type: 'WALLET', balance }] }));
     swrCache.clear();
-    const { Wrapper } = hookWrapper({ cache: swrCache, swr: { dedupingInterval: 0 } });
+    const { Wrapper } = hookWrapper({ cache: swrCache });
     let seen: ReturnType<typeof useBalance> | undefined;
     await renderAsync(<Wrapper><Show use={() => (seen = useBalance())} /></Wrapper>);
     await screen.findByText('ready');
@@ -234,7 +234,7 @@ describe('users hooks that write', () => {
 
   it('saved marketing preferences come back flagged not new', async () => {
     const services = fakeServices((req) => ({ data: req.method === 'POST' ? req.body : { sms: true, email: false, whatsapp: false } }));
-    const { Wrapper } = hookWrapper({ swr: { dedupingInterval: 0 } });
+    const { Wrapper } = hookWrapper();
     let hook: ReturnType<typeof useMaketingPreferences> | undefined;
     await renderAsync(<Wrapper><Show use={() => (hook = useMaketingPreferences())} /></Wrapper>);
     await screen.findByText('ready');

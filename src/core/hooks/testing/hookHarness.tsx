@@ -53,6 +53,10 @@ export function sessionStore(token: string | null = 'session-token') {
 type WrapperOptions = { token?: string | null; cache?: Map<string, unknown>; swr?: Record<string, unknown> };
 
 /** Store, a fresh request cache and a suspense boundary showing "loading". */
+// Under real timers keep SWR's dedupe window (no `dedupingInterval: 0`): it is
+// what stops a screen that has just come out of suspense from fetching the same
+// key again on mount. With 0 that second fetch depends on whether a 0 ms timer
+// beat React's commit, and it can land after a test's own write.
 export function hookWrapper(options: WrapperOptions = {}) {
   const { store, actions } = sessionStore(options.token === undefined ? 'session-token' : options.token);
   const cache = options.cache ?? new Map();
