@@ -83,12 +83,14 @@ describe('useBack', () => {
     const handler = jest.fn(() => true);
     const view = render(<Screen handler={handler} />);
     const listener = add.mock.calls[0][1];
-    expect(listener()).toBe(true);
+    // React Native hands each listener the back-press event.
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    expect(listener(press)).toBe(true);
     expect(handler).toHaveBeenCalledTimes(1);
 
     // A handler that declines leaves the router's own back.
     view.rerender(<Screen handler={() => false} />);
-    expect(listener()).toBe(false);
+    expect(listener(press)).toBe(false);
     view.unmount();
     expect(remove).toHaveBeenCalled();
   });
