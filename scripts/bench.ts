@@ -93,10 +93,27 @@ async function main() {
   await expoExport({ platform: 'web', outDir: out.blankWeb, cwd: blankDir });
   await expoExport({ platform: 'android', outDir: out.blankAndroid, cwd: blankDir });
 
-  const sandbox = await startSandboxProcess({ basePort: sandboxPort, logFile: path.join(benchDir, 'sandbox.log') });
-  const appServer = await startStaticServer({ root: out.appWeb, port: await findFreePort(sandboxPort + SANDBOX_PORT_COUNT) });
-  const blankServer = await startStaticServer({ root: out.blankWeb, port: await findFreePort(appServer.port + 1) });
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  // Whatever has started is stopped again, even when a later start fails:
+  // a sandbox left running keeps its ports after the bench has exited.
+  const stops: (() => Promise<void>)[] = [];
+  const stopAll = async () => {
+    for (const stop of stops.reverse()) await stop().catch(() => {});
+  };
+  const started = async <T,>(start: Promise<T>, stop: (value: T) => Promise<void>): Promise<T> => {
+    const value = await start;
+    stops.push(() => stop(value));
+    return value;
+  };
+  let sandbox, appServer, blankServer, browser;
+  try {
+    sandbox = await started(startSandboxProcess({ basePort: sandboxPort, logFile: path.join(benchDir, 'sandbox.log') }), (s) => s.close());
+    appServer = await started(startStaticServer({ root: out.appWeb, port: await findFreePort(sandboxPort + SANDBOX_PORT_COUNT) }), (s) => s.close());
+    blankServer = await started(startStaticServer({ root: out.blankWeb, port: await findFreePort(appServer.port + 1) }), (s) => s.close());
+    browser = await started(chromium.launch({ executablePath: findChromium(), args: chromiumArgs }), (b) => b.close());
+  } catch (err) {
+    await stopAll();
+    throw err;
+  }
 
   const usersUrl = `http://localhost:${sandbox.ports.users}`;
   const ctx: BenchContext = {
@@ -158,10 +175,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    await blankServer.close();
-    await appServer.close();
-    await sandbox.close();
+    await stopAll();
   }
 
   const rows = results.map((f) => [
