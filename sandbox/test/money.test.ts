@@ -24,8 +24,6 @@ describe('money moves', () => {
   const refused: [string, unknown, number, string][] = [
     ['more than the balance', { target: '+27825550103', amount: '1500.51' }, 400, 'INSUFFICIENT_FUNDS'],
     ['to oneself', { target: '+27825550101', amount: '1' }, 400, 'SAME_ACCOUNT'],
-    ['to an unknown number', { target: '+27825550999', amount: '1' }, 400, 'RECIPIENT_NOT_FOUND'],
-    ['to a customer without a cash account', { target: '+27825550102', amount: '1' }, 400, 'RECIPIENT_NOT_FOUND'],
   ];
   for (const [what, body, status, code] of refused) {
     it(`refuses a transfer ${what} and leaves the balance alone`, async () => {

@@ -5,6 +5,7 @@ import type { Route } from '../../core/types';
 import { stampAmounts } from '../../state/catalogue';
 import { fromCents, type SandboxState } from '../../state/store';
 import type { Account, Customer } from '../../state/types';
+import { noAccountRefusal, voucherAccountRefusal } from './_transferRefusals';
 
 const recipient = (state: SandboxState, sender: Customer, raw: unknown, field: string): Customer => {
   if (typeof raw !== 'string' || !raw.trim()) throw fieldError(field, 'This field is required.');
@@ -34,11 +35,13 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const c = requireUser(ctx);
       const cents = requireAmount(ctx);
-      const to = recipient(ctx.state, c, bodyRecord(ctx).target, 'target');
+      const target = bodyRecord(ctx).target;
+      if (typeof target === 'string' && target.trim() && !ctx.state.findByUsername(target)) throw noAccountRefusal();
+      const to = recipient(ctx.state, c, target, 'target');
       const from = cashAccount(c);
       const into = cashAccount(to);
       if (!from) throw codedError(400, 'ACCOUNT_NOT_FOUND', 'You do not have a cash account.');
-      if (!into) throw codedError(400, 'RECIPIENT_NOT_FOUND', 'The recipient does not have a cash account.');
+      if (!into) throw voucherAccountRefusal();
       if (from.cents < cents) throw codedError(400, 'INSUFFICIENT_FUNDS', 'You do not have enough funds for this transaction.');
       chargeLimit(ctx.state, c, 'P2P_OUT', cents);
       const ref = reference(ctx.state, 'P2P');

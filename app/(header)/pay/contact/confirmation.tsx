@@ -1,1 +1,1 @@
-export { SendMoneyConfirmation as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SendMoneyConfirmation';

@@ -1,1 +1,1 @@
-export { SendMoneyFailedErrorScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SendMoneyFailedErrorScreen';

@@ -1,1 +1,1 @@
-export { ContactListScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/ContactListScreen';

@@ -1,1 +1,1 @@
-export { SendVouchersIntro as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SendVouchersIntro';

@@ -1,1 +1,1 @@
-export { SelectSendAmount as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SelectSendAmount';

@@ -1,1 +1,1 @@
-export { SendMoneyScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SendMoneyScreen';

@@ -1,1 +1,1 @@
-export { SendMoneySuccess as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/sendMoney/SendMoneySuccess';
