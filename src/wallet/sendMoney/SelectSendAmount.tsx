@@ -56,7 +56,7 @@ export function SelectSendAmount() {
         <Text style={styles.bandLabel}>{balanceLabel(wallet.type)}</Text>
         <Text style={styles.bandValue}>R{String(wallet.balance ?? '')}</Text>
       </View>
-      <Form<Values> initialValues={initialValues} validationSchema={schema} onSubmit={next} enableReinitialize>
+      <Form<Values> initialValues={initialValues} validationSchema={schema} onSubmit={next} enableReinitialize buttonProps={{ accessibilityLabel: 'next_button' }}>
         <View style={styles.body}>
           <View style={styles.group}>
             <Text style={styles.heading}>Send money to:</Text>
