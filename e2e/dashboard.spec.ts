@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { pathname, signIn, signInToDashboard } from './session';
 
-// The address bar drops a trailing slash; compare without it.
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
@@ -14,21 +13,6 @@ const mainNav = (telemetry: { channel: string; payload: unknown }[], event: stri
   telemetry
     .filter((e) => e.channel === 'analytics.event' && (e.payload as { name?: string }).name === event)
     .map((e) => (e.payload as { params: { Main_Nav?: string } }).params.Main_Nav);
-
-async function signIn(page: Page, number: string, pin: string) {
-  await expect(page.getByLabel('Your mobile number')).toBeVisible();
-  await page.getByLabel('Your mobile number').fill(number);
-  await page.getByLabel('Your 5-digit PIN').fill(pin);
-  await page.getByLabel('login_button').click();
-}
-
-/** Signs in through the real sign-in screen and waits for the dashboard. */
-async function signInToDashboard(page: Page, number: string, pin: string) {
-  await openApp(page, '/auth/', 'login');
-  await signIn(page, number, pin);
-  await expect.poll(() => pathname(page)).toBe('/account');
-  await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
-}
 
 /** A store saved earlier for the user number, as the persisted store keeps it. */
 async function saveStore(page: Page, userNumber: string, storeId: string, storeName: string) {
