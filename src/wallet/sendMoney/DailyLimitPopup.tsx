@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomProgressBar, limitBarColour, type LimitSummary } from '@/kit/limits';
+import type { LimitSummary } from '@/core/records';
+import { CustomProgressBar, limitBarColour } from '@/kit/limits';
 import { OverlayPopupSingleButton } from '@/kit/popups';
 import Colors from '@/kit/theme/Colors';
 

@@ -6,7 +6,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { getCurrentLimitList } from '@/core/api';
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
-import { buildLimitSummary, LimitType, type LimitRecord, type LimitSummary } from '@/kit/limits';
+import { LimitType, type LimitRecord, type LimitSummary } from '@/core/records';
+import { buildLimitSummary } from '@/kit/limits';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';

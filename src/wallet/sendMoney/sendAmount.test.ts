@@ -1,4 +1,5 @@
-import { summaryOfRecord, type LimitRecord } from '@/kit/limits';
+import type { LimitRecord } from '@/core/records';
+import { summaryOfRecord } from '@/kit/limits';
 
 import { maximumSendAmount, sendAmountSchema } from './sendAmount';
 

@@ -1,8 +1,7 @@
 import * as yup from 'yup';
 
 import { SendStampsErrors } from '@/core/messages';
-import type { AccountRecord } from '@/core/records';
-import type { LimitSummary } from '@/kit/limits';
+import type { AccountRecord, LimitSummary } from '@/core/records';
 
 export const MINIMUM_SEND_AMOUNT = 5;
 export const NOT_AN_AMOUNT = 'Please enter an amount';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getCurrentLimitList } from '@/core/api';
-import { buildLimitSummary, initialLimitSummary, LimitType, type LimitRecord, type LimitSummary } from '@/kit/limits';
+import { LimitType, type LimitRecord, type LimitSummary } from '@/core/records';
+import { buildLimitSummary, initialLimitSummary } from '@/kit/limits';
 
 import { firstBodyValue, shownText } from './failureBody';
 
