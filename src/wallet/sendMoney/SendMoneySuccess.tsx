@@ -1,19 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getCurrentLimitList } from '@/core/api';
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
-import { LimitType, type LimitRecord, type LimitSummary } from '@/core/records';
-import { buildLimitSummary } from '@/kit/limits';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { finishReceipt, MoneyReceipt, ReceiptRow, ReceiptRule } from '@/wallet/receipt';
 
-type Limit = { loading: boolean; summary: LimitSummary | null };
+import { useDailyLimit } from './useDailyLimit';
+
+// The receipt says nothing when the limits cannot be read.
+const quietly = () => {};
 
 const sendMoreMoney = () => {
   void mutateBalance().catch(() => undefined);
@@ -29,23 +29,10 @@ export function SendMoneySuccess() {
   const contact = useAppSelector((s) => s.sendMoney.contact);
   const amount = useAppSelector((s) => s.sendMoney.send_amount);
   const type = useAppSelector((s) => s.sendMoney.selected_wallet.type);
-  const [limit, setLimit] = useState<Limit>({ loading: true, summary: null });
+  const limit = useDailyLimit(token, quietly);
 
   useEffect(() => {
-    let live = true;
     void mutateBalance().catch(() => undefined);
-    getCurrentLimitList(token ?? '')
-      .then((response) => buildLimitSummary(response.data as LimitRecord[], LimitType.P2P_OUT))
-      .then(
-        (summary) => live && setLimit({ loading: false, summary }),
-        // No line and no message when the limits cannot be read.
-        () => live && setLimit({ loading: false, summary: null }),
-      );
-    return () => {
-      live = false;
-    };
-    // Once, when the receipt opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const number = String(contact.number ?? '');
@@ -59,10 +46,10 @@ export function SendMoneySuccess() {
       belowCard={
         <View style={styles.below}>
           {limit.loading ? <ActivityIndicator size="small" color={Colors.korvaniLightGrey8} testID="limit-spinner" /> : null}
-          {!limit.loading && limit.summary && type === 'WALLET' ? (
+          {!limit.loading && limit.loaded && type === 'WALLET' ? (
             <View style={styles.limitLine}>
               <Feather name="info" size={16} color={Colors.korvaniDarkGrey3} />
-              <Text style={styles.limitText}>R{limit.summary.available} Daily Peer to Peer Transfer Limit remaining</Text>
+              <Text style={styles.limitText}>R{limit.loaded.available} Daily Peer to Peer Transfer Limit remaining</Text>
             </View>
           ) : null}
           <Pressable accessibilityRole="link" accessibilityLabel="whataredailylimits_hyperlink" onPress={() => router.push('/faq/')}>

@@ -5,3 +5,4 @@ export { refusalOutcome, VOUCHER_ACCOUNT_REFUSAL, NO_ACCOUNT_REFUSAL, type Refus
 export { firstBodyValue, shownText } from './failureBody';
 export { accountWord, balanceLabel, rand } from './accountWords';
 export { amountNumber, MINIMUM_SEND_AMOUNT } from './sendAmount';
+export { useDailyLimit, LIMIT_FAILED, type DailyLimit } from './useDailyLimit';
