@@ -315,7 +315,8 @@ describe('store details', () => {
     const now = new Date(2027, 0, 4, h, m);
     const details = storeDetailsOf({ ...STORE, trading_times: [{ day_of_week: 'Sunday', opening_time: '08:00', closing_time: '21:00' }] }, now);
     expect(details.isOpen).toBe(open);
-    expect(details).toEqual(expect.objectContaining({ key: 7, storeAddress: '1 Main Rd', todayOpeningTime: '08:00', todayClosingTime: '21:00' }));
+    // The hours shown are today's: none, as Monday is not listed.
+    expect(details).toEqual(expect.objectContaining({ key: 7, storeAddress: '1 Main Rd', todayOpeningTime: null, todayClosingTime: null }));
   });
 
   it('fails with "Store not found" on an empty answer', async () => {

@@ -103,7 +103,7 @@ export function pickStore(stores: readonly StoreRecord[], storeId: unknown, stor
 }
 
 export function storeDetailsOf(store: StoreRecord, now: Date = new Date()): StoreDetails {
-  const times = shownTradingTimes(store);
+  const times = shownTradingTimes(store, now);
   return {
     ...store,
     key: store.store_id,

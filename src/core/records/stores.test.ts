@@ -18,11 +18,12 @@ describe('store-open rule', () => {
     expect(isStoreRecordOpen(store, now)).toBe(open);
   });
 
-  it("shows the first entry's times", () => {
-    expect(shownTradingTimes(times(['Monday', '08:00', '17:00'], ['Wednesday', '09:00', '18:00']))).toEqual({
-      todayOpeningTime: '08:00',
-      todayClosingTime: '17:00',
+  it("shows today's entry's hours, none when today is not listed", () => {
+    expect(shownTradingTimes(times(['Monday', '08:00', '17:00'], ['Wednesday', '09:00', '18:00']), at(12, 0))).toEqual({
+      todayOpeningTime: '09:00',
+      todayClosingTime: '18:00',
     });
-    expect(shownTradingTimes(times())).toEqual({ todayOpeningTime: null, todayClosingTime: null });
+    expect(shownTradingTimes(times(['Monday', '08:00', '17:00']), at(12, 0))).toEqual({ todayOpeningTime: null, todayClosingTime: null });
+    expect(shownTradingTimes({ trading_times: null }, at(12, 0))).toEqual({ todayOpeningTime: null, todayClosingTime: null });
   });
 });

@@ -42,7 +42,7 @@ import { logDashboard } from './analytics';
 import { DashboardRow, DashboardTile, TilePair, type DashboardAction } from './DashboardTiles';
 import { DashboardBanners, DashboardBottomBar, DashboardDropdown } from './kitNavigation';
 import { NoBalancePopup } from './NoBalancePopup';
-import { useSavedStore } from './useSavedStore';
+import { useSavedStore } from '@/stores';
 
 const log = (value: string) => logDashboard('Main_Navigation', value);
 

@@ -15,7 +15,7 @@ import { canOpenURL, openURL } from '@/platform/linking';
 
 import { isHttpsUrl, logDashboard } from './analytics';
 import { DashboardBanners, DashboardBottomBar } from './kitNavigation';
-import { useSavedStore } from './useSavedStore';
+import { useSavedStore } from '@/stores';
 import { WelcomeNavBar } from './WelcomeNavBar';
 import { WelcomeTileTab, type WelcomeTile } from './WelcomeTileTab';
 

@@ -4,7 +4,7 @@ import type { BannerRecord } from '@/core/records';
 import { BottomNavBar } from '@/kit/navigation/BottomNavBar';
 import { WalletsDropdownMenu, type WalletsDropdownMenuProps } from '@/kit/navigation/WalletsDropdownMenu';
 
-import type { StoreItem } from '../gates/storeItem';
+import type { StoreItem } from '@/stores';
 
 // The kit's banner slider and bottom bar as the dashboards use them.
 

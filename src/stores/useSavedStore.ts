@@ -4,8 +4,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '@/core/store/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 
-import { getDefaultStore, storeUserNumber } from '../gates/getDefaultStore';
-import type { StoreItem } from '../gates/storeItem';
+import { getDefaultStore, storeUserNumber } from './getDefaultStore';
+import type { StoreItem } from './storeItem';
 
 /**
  * The store the user (or a visitor, as "guest") saved, looked up by name.

@@ -37,7 +37,7 @@ export async function getDefaultStore(userNumber: string, deps: DefaultStoreDeps
     const reply = await search(name);
     const list = Array.isArray(reply?.data) ? reply.data : [];
     const at = now();
-    const items = list.map((record, index) => toStoreItem(record, index, at));
+    const items = list.map((record, index) => toStoreItem(record, index, { now: at }));
     return { store: items.find((item) => item.store_name === name) ?? null };
   } catch {
     return { failed: true };
