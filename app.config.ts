@@ -73,6 +73,7 @@ export const buildSettings = {
   webViewHttpsOnly: env.LUMORA_WEBVIEW_HTTPS_ONLY
     ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)
     : (env.LUMORA_BUILD_CHANNEL ?? 'development') === 'production',
+  bankBranchCode: env.LUMORA_BANK_BRANCH_CODE ?? '679 000',
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

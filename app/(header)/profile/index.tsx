@@ -1,2 +1,2 @@
-export { MyAccountScreen as default } from '@/core/routes/placeholders';
+export { MyAccountScreen as default } from '@/account/menu/MyAccountScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,1 @@
-export { MyLimitsScreen as default } from '@/core/routes/placeholders';
+export { MyLimitsScreen as default } from '@/account/limits/MyLimitsScreen';

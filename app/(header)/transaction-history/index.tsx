@@ -1,2 +1,2 @@
-export { TransactionHistoryScreen as default } from '@/core/routes/placeholders';
+export { TransactionHistoryScreen as default } from '@/account/history/TransactionHistoryScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -2,4 +2,4 @@ export * from './accounts';
 export * from './marketingBanners';
 export * from './myStore';
 export * from './userProfile';
-export { failureText } from './errorText';
+export { errorTextOf, failureText } from './errorText';

@@ -42,6 +42,8 @@ export type BuildSettings = {
   /** "host", "host:port" or "*.domain"; the only hosts the in-app web view shows. */
   webViewAllowedHosts: string[];
   webViewHttpsOnly: boolean;
+  /** The partner bank's branch code of the cash accounts, as shown: "123 456". */
+  bankBranchCode: string;
   [key: string]: unknown;
 };
 
@@ -85,6 +87,7 @@ export const buildSettings: BuildSettings = {
   documentViewerUrl: 'https://docs.google.com',
   webViewAllowedHosts: ['localhost:7105'],
   webViewHttpsOnly: false,
+  bankBranchCode: '679 000',
   ...fromManifest(extra.lumora ?? {}),
 };
 

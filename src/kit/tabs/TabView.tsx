@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, Platform, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
@@ -53,27 +53,28 @@ export function TabView({
   if (activeKey !== undefined && !built.has(activeKey)) setBuilt(new Set([...built, activeKey]));
   if (!lazy && routes.some((r) => !built.has(r.key))) setBuilt(new Set([...built, ...routes.map((r) => r.key)]));
 
-  const select = (next: number) => {
-    const target = clampIndex(next, routes.length);
-    if (target === index) return;
-    if (controlled === undefined) setOwn(target);
-    onIndexChange?.(target);
-  };
-  const selectRef = useRef(select);
-  selectRef.current = select;
-  const indexRef = useRef(index);
-  indexRef.current = index;
+  const count = routes.length;
+  const select = useMemo(
+    () => (next: number) => {
+      const target = clampIndex(next, count);
+      if (target === index) return;
+      if (controlled === undefined) setOwn(target);
+      onIndexChange?.(target);
+    },
+    [count, index, controlled, onIndexChange],
+  );
 
+  // Made again only when what a swipe leads to changes, never in the middle of one.
   const swipe = useMemo(
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 15 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
         onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE) selectRef.current(indexRef.current + 1);
-          else if (g.dx >= SWIPE_DISTANCE) selectRef.current(indexRef.current - 1);
+          if (g.dx <= -SWIPE_DISTANCE) select(index + 1);
+          else if (g.dx >= SWIPE_DISTANCE) select(index - 1);
         },
       }),
-    [],
+    [select, index],
   );
   // The browser scrolls and selects text with the same moves: swiping is for the phones.
   const swipeHandlers = Platform.OS === 'web' ? {} : swipe.panHandlers;

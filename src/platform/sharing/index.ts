@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share } from 'react-native';
 
 export type ShareOptions = { dialogTitle: string; mimeType: string };
 
@@ -9,4 +10,17 @@ export function isSharingAvailable(): Promise<boolean> {
 /** The system share sheet for a local file. */
 export function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
   return Sharing.shareAsync(uri, { dialogTitle: options.dialogTitle, mimeType: options.mimeType });
+}
+
+export type TextShareOptions = { title: string; mimeType: string };
+
+/** Whether the phone offers a share sheet for plain text. */
+export function isTextSharingAvailable(): Promise<boolean> {
+  return Sharing.isAvailableAsync();
+}
+
+/** The system share sheet for a text; settles when the sheet closes. */
+export async function shareText(message: string, options: TextShareOptions): Promise<void> {
+  // The system sheet takes no content type for a text; the title heads the sheet.
+  await Share.share({ message, title: options.title }, { dialogTitle: options.title, subject: options.title });
 }

@@ -20,3 +20,21 @@ export async function shareLocalFile(uri: string, options: ShareOptions): Promis
   }
   saveBlobAs(uri, name);
 }
+
+export type TextShareOptions = { title: string; mimeType: string };
+
+// A browser shares text only through the Web Share API; without it there is no sheet.
+function webShare(): ((data: ShareData) => Promise<void>) | null {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  return nav && typeof nav.share === 'function' ? nav.share.bind(nav) : null;
+}
+
+export async function isTextSharingAvailable(): Promise<boolean> {
+  return webShare() !== null;
+}
+
+export async function shareText(message: string, options: TextShareOptions): Promise<void> {
+  const share = webShare();
+  if (!share) throw new Error('Sharing is not available');
+  await share({ title: options.title, text: message });
+}

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 import { SWRConfig, useSWRConfig } from 'swr';
 
 import { WalletImages } from '@/assets/images/wallet';
-import { clearError, updateSelectedWallet } from '@/core/actions';
+import { clearError, errorTextOf, updateSelectedWallet } from '@/core/actions';
 import { useCanLinkOmniraSavings, useOmniraSavingsCardList } from '@/core/hooks';
 import { BALANCE_KEY } from '@/core/hooks/balance';
 import { hasCashAccount, type AccountRecord } from '@/core/records';
@@ -46,18 +46,8 @@ import { useSavedStore } from '@/stores';
 
 const log = (value: string) => logDashboard('Main_Navigation', value);
 
-/** The text of `auth.error`: a plain text, the message of an error record, or the first of a list of them. */
-export function errorMessageOf(error: unknown): string | null {
-  if (typeof error === 'string') return error;
-  // A service may answer a field with a list of messages.
-  if (Array.isArray(error)) return error.length > 0 ? errorMessageOf(error[0]) : null;
-  if (error && typeof error === 'object') {
-    const record = error as { long_message?: unknown; message?: unknown };
-    const text = record.long_message ?? record.message;
-    if (typeof text === 'string') return text;
-  }
-  return null;
-}
+/** The text of `auth.error` (kept under this name for the dashboard's callers). */
+export const errorMessageOf = errorTextOf;
 
 function AccountScreen() {
   const dispatch = useAppDispatch();
@@ -204,7 +194,7 @@ function AccountScreen() {
     },
   ];
 
-  const message = errorMessageOf(error);
+  const message = errorTextOf(error);
 
   return (
     <View style={[styles.outer, { paddingTop: Platform.OS === 'android' ? insets.top : 0 }]}>

@@ -1,2 +1,2 @@
-export { ProfileDetailScreen as default } from '@/core/routes/placeholders';
+export { ProfileDetailScreen as default } from '@/account/details/ProfileDetailScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

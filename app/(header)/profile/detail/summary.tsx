@@ -1,2 +1,2 @@
-export { DetailSummaryPage as default } from '@/core/routes/placeholders';
+export { DetailSummaryPage as default } from '@/account/details/DetailSummaryPage';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
