@@ -1,3 +1,4 @@
+import { accountHubCustomers } from './seedAccountHub';
 import { gateCustomers } from './seedGates';
 import type { CustomerSeed } from './types';
 
@@ -138,4 +139,6 @@ export const seedCustomers: CustomerSeed[] = [
   },
   // The dashboard's identity-gate customers (seedGates.ts).
   ...gateCustomers,
+  // The account screens' customers (seedAccountHub.ts).
+  ...accountHubCustomers,
 ];

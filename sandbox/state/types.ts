@@ -46,6 +46,8 @@ export type Customer = {
   devices: { type: string; registration_id: string }[];
   /** Limits per kind in cents (value); used amounts are derived from the day's moves. */
   limits: Record<string, number>;
+  /** When given, "/configs/limits/" answers these records unchanged instead of working them out. */
+  limitRecords?: unknown[];
 };
 
 /** What a seed may give; everything else takes the defaults of `makeCustomer`. */

@@ -10,7 +10,7 @@ const renderTx = (t: Transaction) => ({
   created: t.created,
   description: t.description,
   amount: fromCents(t.cents),
-  ...(t.reference ? { reference: t.reference } : {}),
+  ...(t.reference !== undefined ? { reference: t.reference } : {}),
 });
 
 // Balances, bank details, recent transactions, limits and fees.
@@ -44,6 +44,7 @@ export const routes: Route[] = [
     path: '/configs/limits/',
     handler: (ctx) => {
       const c = requireUser(ctx);
+      if (c.limitRecords) return { json: c.limitRecords };
       const balanceOf = (kind: string) =>
         kind === 'BALANCE'
           ? c.accounts.filter((a) => a.type === 'WALLET').reduce((s, a) => s + a.cents, 0)
