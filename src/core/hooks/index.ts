@@ -1,4 +1,4 @@
-export { swrCache, clearSwrCache } from './cache';
+export { swrCache, clearSwrCache, forgetFailedRequests } from './cache';
 export { SwrCacheProvider } from './SwrCacheProvider';
 export { usersHookClient, walletHookClient } from './clients';
 export type { HookFailure, HookOptions, HookResult } from './baseHooks';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { forgetFailedRequests } from '@/core/hooks/cache';
 import { back } from '@/kit/header/back';
 
 import { routeErrorContent } from './errorContent';
@@ -22,7 +23,14 @@ export function ErrorBoundary({ error, retry }: ErrorBoundaryProps) {
         dismiss={back}
         closable
         borderActions={[
-          { text: 'Try Again', onPress: () => void retry?.() },
+          {
+            text: 'Try Again',
+            onPress: () => {
+              // A failure kept in the request cache would only be shown again.
+              forgetFailedRequests();
+              void retry?.();
+            },
+          },
           { text: 'Cancel', onPress: back },
         ]}
       />

@@ -34,3 +34,29 @@ describe('withComponentSuspenseAndErrorBoundary', () => {
     expect(await screen.findByText('Balance R100.00')).toBeTruthy();
   });
 });
+
+describe('"Try Again" over a data hook', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('asks the service again instead of showing the failure the request cache kept', async () => {
+    const { SwrCacheProvider, clearSwrCache } = jest.requireActual('@/core/hooks') as typeof import('@/core/hooks');
+    const useSWR = (jest.requireActual('swr') as typeof import('swr')).default;
+    clearSwrCache();
+    const fetcher = jest.fn().mockRejectedValueOnce('The list is resting.').mockResolvedValueOnce('3 transactions');
+    function List() {
+      const { data } = useSWR<string>('/wallet/latest-transactions', fetcher, { suspense: true, dedupingInterval: 0 });
+      return <Text>{data}</Text>;
+    }
+    const Wrapped = withComponentSuspenseAndErrorBoundary(List);
+    await renderAsync(
+      <SwrCacheProvider>
+        <Wrapped />
+      </SwrCacheProvider>,
+    );
+    expect(await screen.findByLabelText('Error message')).toHaveTextContent('The list is resting.');
+    await act(async () => fireEvent.press(screen.getByText('Try Again')));
+    expect(await screen.findByText('3 transactions')).toBeTruthy();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+});
