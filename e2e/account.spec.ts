@@ -112,11 +112,10 @@ test.describe('account menu', () => {
       await page.goBack();
     }
 
-    // Evening: the same store reads closed on a fresh menu.
+    // Evening, in a new run of the app (eleven idle hours would end the session): the store reads closed.
     await page.clock.setFixedTime(WEDNESDAY('21:00'));
-    await page.goBack();
-    await expect.poll(() => pathname(page)).toBe('/account');
-    await label(page, 'profile_button').click();
+    await page.goto('/');
+    await signInToProfile(page, CASH);
     await expect(label(page, 'yourstore_button')).toContainText('Closed ● 08:00 - 20:00');
   });
 

@@ -30,7 +30,7 @@ test.describe('path forms', () => {
   for (const [form, canonical] of samples) {
     test(`${form} opens the screen of ${canonical}`, async ({ page }) => {
       const route = routeList.find((r) => r.path === canonical)!;
-      await openApp(page, form, word(route.marker));
+      await openApp(page, form, word(route.signedOutMarker ?? route.marker));
     });
   }
 
