@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useState } from 'react';
@@ -27,6 +28,7 @@ function Heading({ text }: { text: string }) {
   return (
     <>
       <View style={styles.heading}>
+        <MaterialCommunityIcons name="file-document-outline" size={26} color={Colors.korvaniDarkGrey4} />
         <Text style={styles.headingText}>{text}</Text>
       </View>
       <View style={styles.band}>
@@ -106,7 +108,7 @@ export default TransactionHistoryScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
-  headingText: { fontSize: 15, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey4 },
+  headingText: { marginLeft: 10, fontSize: 15, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey4 },
   band: { backgroundColor: Colors.korvaniLightGrey3, paddingHorizontal: 20, paddingVertical: 8 },
   bandText: { fontSize: 12, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey4 },
   bottom: { paddingHorizontal: 25, paddingVertical: 15 },
