@@ -1,8 +1,8 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { KitImages } from '@/assets/images/kit';
 import { WalletImages } from '@/assets/images/wallet';
 import { clearAccounts, clearError, errorTextOf } from '@/core/actions';
 import { logout } from '@/core/auth/logout';
@@ -25,14 +25,15 @@ import { AnimatedTypingText } from './AnimatedTypingText';
 import { displayName, omniraSavingsTarget, showsActivateButton, termsTypeFor } from './menuRules';
 import { YourStoreCard } from './YourStoreCard';
 
-type Row = { text: string; accessibilityLabel: string; image: ImageSourcePropType; action: () => void };
+type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+type Row = { text: string; accessibilityLabel: string; icon: Glyph; action: () => void };
 
 function MenuRow({ row }: { row: Row }) {
   return (
     <ChevronButtonHighlight
       text={row.text}
       accessibilityLabel={row.accessibilityLabel}
-      imageSource={row.image}
+      renderIcon={(color) => <MaterialCommunityIcons name={row.icon} size={25} color={color} />}
       action={row.action}
       style={styles.row}
       underlayColor={Colors.korvaniDarkGrey4}
@@ -72,32 +73,32 @@ function MyAccount() {
   };
 
   const rows: Row[] = [
-    { text: 'My Details', accessibilityLabel: 'mydetails_button', image: KitImages.accountIcon, action: () => router.push('/profile/detail/summary') },
+    { text: 'My Details', accessibilityLabel: 'mydetails_button', icon: 'account-outline', action: () => router.push('/profile/detail/summary') },
     {
       text: 'My Omnira Savings Card',
       accessibilityLabel: 'omnirasavingscard_button',
-      image: WalletImages.star,
+      icon: 'card-account-details-star-outline',
       action: () => router.push(omniraSavingsTarget(cards) as never),
     },
     {
       text: 'My Documents',
       accessibilityLabel: 'mydocuments_button',
-      image: WalletImages.transaction_history_icon,
+      icon: 'file-document-multiple-outline',
       action: () => router.push({ pathname: '/profile/documents/', params: {} }),
     },
-    { text: 'My Limits', accessibilityLabel: 'mylimits_button', image: WalletImages.load_cash_icon, action: () => router.push('/profile/limits') },
-    { text: 'Store Locator', accessibilityLabel: 'storelocator_button', image: WalletImages.dash_shop, action: () => router.push('/stores/') },
+    { text: 'My Limits', accessibilityLabel: 'mylimits_button', icon: 'speedometer', action: () => router.push('/profile/limits') },
+    { text: 'Store Locator', accessibilityLabel: 'storelocator_button', icon: 'map-marker-outline', action: () => router.push('/stores/') },
     {
       text: 'Communication Preferences',
       accessibilityLabel: 'communcationpref_button',
-      image: KitImages.info,
+      icon: 'message-text-outline',
       action: () => router.push('/profile/marketing-consent'),
     },
-    { text: 'Customer Care & FAQs', accessibilityLabel: 'customercare_button', image: WalletImages.dash_headphones, action: () => router.push('/customer-care/') },
+    { text: 'Customer Care & FAQs', accessibilityLabel: 'customercare_button', icon: 'headset', action: () => router.push('/customer-care/') },
     {
       text: 'Terms & Conditions',
       accessibilityLabel: 'terms_button',
-      image: WalletImages.icPayAccounts,
+      icon: 'file-check-outline',
       action: () => router.push({ pathname: '/auth/terms-and-conditions', params: { termsType: termsTypeFor(accounts) } }),
     },
   ];
@@ -128,7 +129,7 @@ function MyAccount() {
           <MenuRow key={row.accessibilityLabel} row={row} />
         ))}
         <View style={styles.divider} />
-        <MenuRow row={{ text: 'Sign Out', accessibilityLabel: 'signout_button', image: KitImages.closeX, action: signOut }} />
+        <MenuRow row={{ text: 'Sign Out', accessibilityLabel: 'signout_button', icon: 'logout', action: signOut }} />
       </ScrollView>
       <CustomToast
         message={message}

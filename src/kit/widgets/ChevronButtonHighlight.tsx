@@ -16,6 +16,8 @@ export type ChevronButtonHighlightProps = {
   action?: () => void;
   text?: string;
   imageSource?: ImageSourcePropType;
+  /** Draws the left picture instead of `imageSource`, in the colour it is given. */
+  renderIcon?: (color: string | undefined) => React.ReactNode;
   style?: StyleProp<ViewStyle>;
   underlayColor?: string;
   pressedColor?: string;
@@ -54,7 +56,9 @@ export class ChevronButtonHighlight extends React.Component<ChevronButtonHighlig
       >
         <View style={styles.row}>
           <View style={styles.iconBox}>
-            {p.imageSource ? (
+            {p.renderIcon ? (
+              p.renderIcon(pressed ? p.leftImagePressedColor : p.leftImageUnpressedColor)
+            ) : p.imageSource ? (
               <Image
                 source={p.imageSource}
                 resizeMode="contain"
