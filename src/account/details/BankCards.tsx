@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
   cta: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   ctaText: { flex: 1 },
   title: { fontSize: 16, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey4 },
-  grey: { fontSize: 14, color: Colors.korvaniLightGrey2 },
+  grey: { fontSize: 14, color: Colors.korvaniLightTextGrey },
 });

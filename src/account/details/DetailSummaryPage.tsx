@@ -44,21 +44,23 @@ function Summary({ hasCash }: { hasCash: boolean }) {
         </>
       }
     >
-      <View style={cardStyle}>
-        <LineItem label="Account" value="Lumora Account" />
-        <LineItem label="Account Holder" value={holder} />
-        <LineItem label="Mobile Number" value={formatPhoneNumberForDisplay(profile?.phone ?? '')} noBorders={hasCash} />
-        {hasCash ? null : <LineItem label="Voucher Account Balance" value={<VoucherBalance />} noBorders />}
-      </View>
-      {hasCash ? <BankAccountInfo /> : <BankAccountCTA />}
-      <View style={styles.faq}>
-        <CustomButton
-          text="Find out more (Go to FAQs)"
-          variant="link"
-          color={Colors.korvaniGreen2}
-          accessibilityLabel="findoutmore_hyperlink"
-          onPress={() => router.push('/faq/')}
-        />
+      <View>
+        <View style={cardStyle}>
+          <LineItem label="Account" value="Lumora Account" />
+          <LineItem label="Account Holder" value={holder} />
+          <LineItem label="Mobile Number" value={formatPhoneNumberForDisplay(profile?.phone ?? '')} noBorders={hasCash} />
+          {hasCash ? null : <LineItem label="Voucher Account Balance" value={<VoucherBalance />} noBorders />}
+        </View>
+        {hasCash ? <BankAccountInfo /> : <BankAccountCTA />}
+        <View style={styles.faq}>
+          <CustomButton
+            text="Find out more (Go to FAQs)"
+            variant="link"
+            color={Colors.korvaniGreen2}
+            accessibilityLabel="findoutmore_hyperlink"
+            onPress={() => router.push('/faq/')}
+          />
+        </View>
       </View>
     </KeyboardAvoidingView>
   );

@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   band: { height: 12, backgroundColor: Colors.korvaniLightGrey3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 25, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: Colors.korvaniLightGrey3 },
   rowText: { flex: 1 },
-  caption: { fontSize: 12, color: Colors.korvaniLightGrey2 },
+  caption: { fontSize: 12, color: Colors.korvaniLightTextGrey },
   value: { fontSize: 15, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey4, marginTop: 2 },
   muted: { fontSize: 15, color: Colors.korvaniLightGrey2 },
 });

@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginLeft: 12 },
-  date: { fontSize: 12, color: Colors.korvaniLightGrey2 },
+  date: { fontSize: 12, color: Colors.korvaniLightTextGrey },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 2 },
   type: { flex: 1, fontSize: 14, color: Colors.korvaniDarkGrey4, marginRight: 10 },
   amount: { fontSize: 14, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
