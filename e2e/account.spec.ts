@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { pathname, signIn as fillSignIn } from './session';
 
-// The address bar drops a trailing slash; compare without it.
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const query = (page: Page, name: string) => new URL(page.url()).searchParams.get(name);
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const push = (page: Page, href: string) =>
@@ -47,9 +46,7 @@ const HUB_STORE = {
 
 async function signIn(page: Page, who: { number: string; pin: string }) {
   await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill(who.number);
-  await page.getByLabel('Your 5-digit PIN').fill(who.pin);
-  await page.getByLabel('login_button').click();
+  await fillSignIn(page, who.number, who.pin);
 }
 
 /** Signs in through the sign-in screen and opens the menu from the dashboard's bottom bar. */
