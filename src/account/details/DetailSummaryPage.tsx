@@ -13,7 +13,7 @@ import { withSuspense } from '@/kit/loaders';
 import Colors from '@/kit/theme/Colors';
 import { CustomButton } from '@/kit/widgets';
 
-import { withSession } from '../withSession';
+import { withSession } from '@/kit/session/withSession';
 
 import { BankAccountCTA, BankAccountInfo, cardStyle } from './BankCards';
 import { VoucherBalance } from './BankFigures';

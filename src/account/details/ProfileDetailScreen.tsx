@@ -10,7 +10,7 @@ import { KorvaniHeader } from '@/kit/header';
 import { withSuspense } from '@/kit/loaders';
 import Colors from '@/kit/theme/Colors';
 
-import { withSession } from '../withSession';
+import { withSession } from '@/kit/session/withSession';
 
 type Row = { caption?: string; values: string[]; accessibilityLabel: string; href: string; muted?: boolean };
 

@@ -17,7 +17,7 @@ import { tId } from '@/kit/theme/tId';
 import { CustomButton } from '@/kit/widgets';
 
 import { ActivateBankAccountPromo } from '../promo/ActivateBankAccountPromo';
-import { withSession } from '../withSession';
+import { withSession } from '@/kit/session/withSession';
 
 import { RecentCashTransactionsInner, RecentTransactionsInner } from './RecentTransactions';
 

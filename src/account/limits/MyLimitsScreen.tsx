@@ -13,7 +13,7 @@ import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets';
 
 import { ActivateBankAccountPromo } from '../promo/ActivateBankAccountPromo';
-import { withSession } from '../withSession';
+import { withSession } from '@/kit/session/withSession';
 
 import { EmptyState } from './EmptyState';
 import { LimitBlock } from './LimitBlock';

@@ -18,7 +18,7 @@ import { ChevronButtonHighlight } from '@/kit/widgets';
 import { showAlert } from '@/platform/alert';
 import { useSavedStore } from '@/stores';
 
-import { withSession } from '../withSession';
+import { withSession } from '@/kit/session/withSession';
 
 import { ActivateButton } from '../ActivateButton';
 import { AnimatedTypingText } from './AnimatedTypingText';

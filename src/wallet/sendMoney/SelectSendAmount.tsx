@@ -1,3 +1,4 @@
+import { withSession } from '@/kit/session/withSession';
 import { router } from 'expo-router';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -101,4 +102,4 @@ const styles = StyleSheet.create({
   link: { fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen2, fontSize: 15 },
 });
 
-export default SelectSendAmount;
+export default withSession(SelectSendAmount, '/pay/contact/');

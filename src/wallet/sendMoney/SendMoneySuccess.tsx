@@ -1,3 +1,4 @@
+import { withSession } from '@/kit/session/withSession';
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
@@ -91,4 +92,4 @@ const styles = StyleSheet.create({
   link: { fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen2, fontSize: 15 },
 });
 
-export default SendMoneySuccess;
+export default withSession(SendMoneySuccess, '/pay/contact/');

@@ -8,7 +8,7 @@ import { thunk } from 'redux-thunk';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
 
-import { withSession } from './withSession';
+import { withSession } from '@/kit/session/withSession';
 
 jest.mock('expo-router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
