@@ -45,7 +45,7 @@ describe('"Try Again" over a data hook', () => {
     clearSwrCache();
     const fetcher = jest.fn().mockRejectedValueOnce('The list is resting.').mockResolvedValueOnce('3 transactions');
     function List() {
-      const { data } = useSWR<string>('/wallet/latest-transactions', fetcher, { suspense: true, dedupingInterval: 0 });
+      const { data } = useSWR<string>('/wallet/latest-transactions', fetcher, { suspense: true });
       return <Text>{data}</Text>;
     }
     const Wrapped = withComponentSuspenseAndErrorBoundary(List);
