@@ -4,3 +4,5 @@ export { LightBulb } from './LightBulb';
 export { Logo } from './Logo';
 export { ThumbsUp } from './ThumbsUp';
 export { XIcon } from './XIcon';
+export { BrandTile } from './BrandTile';
+export { BetwayLogo, HollywoodBetsLogo, MtnLogo, TelkomLogo, VibreloLogo, VodacomLogo } from './NetworkLogos';

@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
-import { Image, LayoutAnimation, Platform, Pressable, StyleSheet, Text, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitImages } from '@/assets/images/kit';
 import { mutateBalance, useBalance } from '@/core/hooks';
 import { withSuspense } from '@/kit/loaders/SuspenseWrapper';
 import Colors from '@/kit/theme/Colors';
+
+import { animateNextLayout, enableAndroidLayoutAnimation } from './layoutAnimation';
+
+enableAndroidLayoutAnimation();
 
 export type WalletsDropdownMenuProps = {
   cashAvailable: boolean;
@@ -20,12 +24,6 @@ export type WalletsDropdownMenuProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-let layoutAnimationsOn = false;
-function enableLayoutAnimations() {
-  if (layoutAnimationsOn) return;
-  layoutAnimationsOn = true;
-  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
-}
 
 /** "R" and the plain number, as the dashboard has always shown balances here. */
 export const plainAmount = (value: number) => `R${Number.isFinite(value) ? value : 0}`;
@@ -46,10 +44,9 @@ function MenuBody(props: WalletsDropdownMenuProps) {
   const { cashAvailable, cashFrozen, cashVerificationNeeded, style } = props;
   const { cashBalance, voucherBalance } = useBalance();
   const [open, setOpen] = useState(false);
-  enableLayoutAnimations();
 
   const toggle = () => {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    animateNextLayout();
     // Opening always asks for fresh balances; a failed refresh keeps the last ones.
     if (!open) void mutateBalance().catch(() => undefined);
     setOpen(!open);

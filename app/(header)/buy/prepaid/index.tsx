@@ -1,1 +1,1 @@
-export { SelectPrepaidOptionScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/SelectPrepaidOptionScreen';

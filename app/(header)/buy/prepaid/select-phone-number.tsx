@@ -1,2 +1,2 @@
-export { SelectPrepaidPhoneNumberScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/SelectPrepaidPhoneNumberScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

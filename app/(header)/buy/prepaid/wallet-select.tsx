@@ -1,1 +1,1 @@
-export { SelectPrepaidWalletScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/SelectPrepaidWalletScreen';

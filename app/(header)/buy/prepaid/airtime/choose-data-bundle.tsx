@@ -1,1 +1,1 @@
-export { ChooseAirtimeDataBundleV2Screen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/bundles/ChooseAirtimeDataBundleV2Screen';

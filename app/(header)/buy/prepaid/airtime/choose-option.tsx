@@ -1,1 +1,1 @@
-export { ChooseAirtimeOptionScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/airtime/ChooseAirtimeOptionScreen';

@@ -1,1 +1,1 @@
-export { EnterPrepaidAmountScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/airtime/EnterPrepaidAmountScreen';

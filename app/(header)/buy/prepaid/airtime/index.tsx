@@ -1,1 +1,1 @@
-export { ChooseServiceProviderScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/ChooseServiceProviderScreen';

@@ -1,1 +1,1 @@
-export { AirtimeSelectContact as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/AirtimeSelectContact';

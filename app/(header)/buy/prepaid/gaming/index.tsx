@@ -1,1 +1,1 @@
-export { ChooseGamingBundleScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/ChooseGamingBundleScreen';

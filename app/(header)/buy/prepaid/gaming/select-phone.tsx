@@ -1,1 +1,1 @@
-export { SelectGamingPhoneNumberScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/prepaid/SelectGamingPhoneNumberScreen';
