@@ -132,11 +132,48 @@ export const pamphlets = (staticUrl: string, now = new Date()) => {
 
 export const stampAmounts = [10, 20, 50, 100, 200, 500];
 
+// Vibrelo's catalogue as the service answers it: not in price order, prices as
+// numbers or decimal texts, with products the bundle chooser must leave out
+// (the variable amount, another category, a name it has no caption for).
+const vas = (n: number, name: string, label: string, val: number | string, category = 'AIRTIME', valType = 'FIXED') => ({
+  barcode: `60010000${String(n).padStart(5, '0')}`,
+  name,
+  label,
+  description: label,
+  nature: 'PURCHASE',
+  category,
+  val_type: valType,
+  val,
+});
+
 export const vasProducts = [
-  { barcode: '6001000000011', name: 'VIBRELO_1GB', label: '1GB', description: '1GB data, 30 days', nature: 'PURCHASE', category: 'AIRTIME', val_type: 'FIXED', val: '99.00' },
-  { barcode: '6001000000028', name: 'VIBRELO_5GB', label: '5GB', description: '5GB data, 30 days', nature: 'PURCHASE', category: 'AIRTIME', val_type: 'FIXED', val: '249.00' },
-  { barcode: '6001000000035', name: 'VIBRELO_TRIVO_R20', label: 'R20', description: 'Trivo R20', nature: 'PURCHASE', category: 'AIRTIME', val_type: 'FIXED', val: 20 },
-  { barcode: '6001000000042', name: 'BETWAY_VOUCHER', label: 'Betting voucher', description: 'Betting voucher', nature: 'PURCHASE', category: 'BETTING', val_type: 'VARIABLE', val: '0' },
+  vas(11, 'VIBRELO_1GB', '1GB', '99.00'),
+  vas(12, 'VIBRELO_500MB', '500MB', 59),
+  vas(13, 'VIBRELO_30MB', '30MB', 10.5),
+  vas(14, 'VIBRELO_2GB', '2GB', 149),
+  vas(15, 'VIBRELO_100MB', '100MB', 29.99),
+  vas(16, 'VIBRELO_5GB', '5GB', '249.00'),
+  vas(17, 'VIBRELO_250MB', '250MB', '30.00'),
+  vas(18, 'VIBRELO_50MB', '50MB', '15.00'),
+  vas(21, 'VIBRELO_R50', 'R50', 50),
+  vas(22, 'VIBRELO_R5', 'R5', 5),
+  vas(23, 'VIBRELO_R200', 'R200', '200.00'),
+  vas(24, 'VIBRELO_R10', 'R10', '10.00'),
+  vas(25, 'VIBRELO_R100', 'R100', 100),
+  vas(26, 'VIBRELO_R20', 'R20', 20),
+  vas(27, 'VIBRELO_RVAR', 'Own amount', '0', 'AIRTIME', 'VARIABLE'),
+  vas(31, 'VIBRELO_WAPP_WEEKLY_250MB', 'WhatsApp weekly', 25),
+  vas(32, 'VIBRELO_FBOOK_DAILY_100MB', 'Facebook daily', 5),
+  vas(33, 'VIBRELO_YOUTUBE_MONTHLY_1GB', 'YouTube monthly', '79.00'),
+  vas(34, 'VIBRELO_TIKTOK_DAILY_100MB', 'TikTok daily', 6),
+  vas(35, 'VIBRELO_TWITR_WEEKLY_500MB', 'Twitter weekly', 19),
+  vas(41, 'VIBRELO_TRIVO_R100', 'Trivo R100', 100),
+  vas(42, 'VIBRELO_TRIVO_R20', 'Trivo R20', 20),
+  vas(43, 'VIBRELO_TRIVO_R150', 'Trivo R150', '150.00'),
+  vas(44, 'VIBRELO_TRIVO_R60', 'Trivo R60', 60),
+  vas(45, 'VIBRELO_TRIVO_R40', 'Trivo R40', 40),
+  vas(51, 'VIBRELO_10GB', '10GB promotion', 199, 'PROMOTION'),
+  vas(52, 'BETWAY_VOUCHER', 'Betting voucher', '0', 'BETTING', 'VARIABLE'),
 ];
 
 export const featuredVendors = (staticUrl: string) => [

@@ -1,5 +1,6 @@
 import { accountHubCustomers } from './seedAccountHub';
 import { gateCustomers } from './seedGates';
+import { prepaidCustomers } from './seedPrepaid';
 import type { CustomerSeed } from './types';
 
 // Demo customers of the sandbox. Add more here (or at run time with
@@ -141,4 +142,6 @@ export const seedCustomers: CustomerSeed[] = [
   ...gateCustomers,
   // The account screens' customers (seedAccountHub.ts).
   ...accountHubCustomers,
+  // The prepaid steps' customers (seedPrepaid.ts).
+  ...prepaidCustomers,
 ];
