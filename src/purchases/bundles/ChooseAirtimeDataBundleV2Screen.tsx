@@ -54,6 +54,8 @@ export default function ChooseAirtimeDataBundleV2Screen() {
   const [sections, setSections] = useState<BundleSections>(emptySections);
   const [loading, setLoading] = useState(false);
   const [toastVisible, setToastVisible] = useState(false);
+  // The strip keeps the last text it was given, so it gets one only when there is something to say.
+  const [toastText, setToastText] = useState('');
   // The fetch reads the option in force when its answer comes; it runs again only for a new network.
   const optionRef = useRef(option);
   useEffect(() => {
@@ -74,6 +76,7 @@ export default function ChooseAirtimeDataBundleV2Screen() {
         .catch(() => {
           if (!live) return;
           setLoading(false);
+          setToastText(DEFAULT_ERROR_MESSAGE);
           setToastVisible(true);
         });
     } else if (provider && Object.prototype.hasOwnProperty.call(FixedAirtimeAmounts, provider)) {
@@ -132,7 +135,7 @@ export default function ChooseAirtimeDataBundleV2Screen() {
       <CustomToast
         type="warning"
         image={WalletImages.icon_alert}
-        message={DEFAULT_ERROR_MESSAGE}
+        message={toastText}
         duration={ToastDurations.MEDIUM}
         visible={toastVisible}
         dismissToast={() => setToastVisible(false)}
