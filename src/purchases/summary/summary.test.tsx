@@ -13,7 +13,7 @@ jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn
 /** The card's rows as label and value, top to bottom, then the total row. */
 function rowsOf(props: PrepaidSummaryViewProps) {
   const view = render(<PrepaidSummaryView {...props} />);
-  const texts = view.root.findAll((n) => typeof n.type === 'string' && n.type === 'Text').map((n) => React.Children.toArray(n.props.children).join(''));
+  const texts = view.root.findAll((n) => (n.type as unknown) === 'Text').map((n) => React.Children.toArray(n.props.children).join(''));
   view.unmount();
   return texts;
 }
