@@ -16,6 +16,13 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
 }));
 jest.mock('@/core/api/vas', () => ({ getVASV2ProductList: jest.fn() }));
+jest.mock('@/kit/popups/CustomToast', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
+    CustomToast: ({ message, type }: { message?: string; type: string }) => (message ? <Text testID={`toast-${type}`}>{message}</Text> : null),
+  };
+});
 jest.mock('@/kit/loaders/Loader', () => {
   const { Text } = jest.requireActual('react-native');
   return { Loader: ({ message }: { message?: string }) => <Text>{message}</Text> };
@@ -70,7 +77,7 @@ describe('bundle chooser', () => {
     open({ provider: 'VIBRELO', option: 'data' });
     await act(async () => undefined);
     expect(screen.queryByText('Loading bundles...')).toBeNull();
-    expect(screen.getByText(FAILED)).toBeTruthy();
+    expect(screen.getByTestId('toast-warning')).toHaveTextContent(FAILED);
     expect(screen.getByText(NO_BUNDLES)).toBeTruthy();
   });
 
