@@ -17,18 +17,18 @@ type ProviderTileProps = {
 /** A logo tile with the provider's name under it; the logo fades while pressed. */
 export function ProviderTile({ name, logo, colour, bordered, onPress, disabled, note, accessibilityLabel }: ProviderTileProps) {
   return (
-    <View style={[styles.cell, disabled && styles.faded]}>
+    <View style={styles.cell}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
-        style={[styles.tile, { backgroundColor: colour }, bordered && styles.border]}
+        style={[styles.tile, { backgroundColor: colour }, bordered && styles.border, disabled && styles.faded]}
       >
         {({ pressed }) => <View style={{ opacity: pressed ? 0.2 : 1 }}>{logo}</View>}
       </Pressable>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={[styles.name, disabled && styles.faded]}>{name}</Text>
       {note ? <Text style={styles.note}>{note}</Text> : null}
     </View>
   );
