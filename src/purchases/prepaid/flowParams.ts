@@ -6,7 +6,8 @@ export type PrepaidFlowParams = {
   phone?: string;
   amount?: string;
   product?: string;
-  pin?: string;
+  // A delivered voucher's PIN is no parameter: on the web parameters are the page
+  // address, kept in history. The success screen is handed it in memory.
   dial_code?: string;
   help_line?: string;
   mobile_number?: string;
