@@ -34,6 +34,8 @@ export const buildSettings = {
   supportPhoneNumber: env.LUMORA_SUPPORT_PHONE ?? '+27800000000',
   taxCenterPhoneNumber: env.LUMORA_TAX_CENTER_PHONE ?? '0800 000 000',
   supportEmailAddress: env.LUMORA_SUPPORT_EMAIL ?? 'support@lumora.example',
+  // International form ("+27…"); the customer-care screen shows it in local form.
+  customerCareLineNumber: env.LUMORA_CUSTOMER_CARE_LINE ?? '+27800111222',
   buyBusTicketsUrl: env.LUMORA_BUS_TICKETS_URL ?? `${sandbox(5)}/bus-tickets`,
   dataPrivacyPolicyUrl: env.LUMORA_PRIVACY_URL ?? `${sandbox(5)}/privacy`,
   termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,

@@ -1,1 +1,1 @@
-export { FAQsDetailScreen as default } from '@/core/routes/placeholders';
+export { FAQsDetailScreen as default } from '@/stores/faq/FAQsDetailScreen';

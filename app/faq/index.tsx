@@ -1,2 +1,2 @@
-export { FAQsScreen as default } from '@/core/routes/placeholders';
+export { FAQsScreen as default } from '@/stores/faq/FAQsScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

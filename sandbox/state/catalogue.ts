@@ -185,6 +185,7 @@ export const faqCategories = [
   { id: 1, name: 'Account' },
   { id: 2, name: 'Vouchers' },
   { id: 3, name: 'Security' },
+  { id: 4, name: 'Savings pockets' },
 ];
 
 export const faqQuestions = [
@@ -192,6 +193,7 @@ export const faqQuestions = [
   { id: 2, category: 1, question: 'Are there monthly fees?', answer: 'No, there are no monthly fees.' },
   { id: 3, category: 2, question: 'Where can I use vouchers?', answer: 'At every Korvani store.' },
   { id: 4, category: 3, question: 'I forgot my PIN', answer: 'Call customer care to reset it.' },
+  { id: 5, category: 3, question: 'Will you ever ask for my PIN?', answer: '<b>Never.</b> Report such calls to <a href="tel:0800">customer care</a>.' },
 ];
 
 export const serviceTicketTypes = [

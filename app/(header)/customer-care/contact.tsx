@@ -1,1 +1,1 @@
-export { ContactCustomerCareScreen as default } from '@/core/routes/placeholders';
+export { ContactCustomerCareScreen as default } from '@/stores/customerCare/ContactCustomerCareScreen';

@@ -1,1 +1,1 @@
-export { CustomerCareScreen as default } from '@/core/routes/placeholders';
+export { CustomerCareScreen as default } from '@/stores/customerCare/CustomerCareScreen';

@@ -1,8 +1,13 @@
 import { bodyRecord, fieldError } from '../../core/http';
-import type { Route } from '../../core/types';
+import { HttpError, type Route } from '../../core/types';
 import { faqCategories, faqQuestions, pamphlets, serviceTicketDomains, serviceTicketTypes, specialRegions } from '../../state/catalogue';
 
 // Customer-care tickets, FAQ and specials; none of these needs a token.
+
+/** Scripted state "faq": categories in place of the catalogue's, and one category whose questions fail. */
+type FaqScript = { categories?: unknown[]; failCategory?: number };
+const faqScript = (scripts: Record<string, unknown>) => (scripts.faq ?? {}) as FaqScript;
+
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -27,10 +32,15 @@ export const routes: Route[] = [
     path: '/faq/',
     handler: (ctx) => {
       const cat = Number(ctx.query.category ?? 0);
+      if (cat && faqScript(ctx.state.scripts).failCategory === cat) throw new HttpError(500, { detail: 'Sandbox fault.' });
       return { json: faqQuestions.filter((q) => !cat || q.category === cat).map(({ category: _c, ...q }) => q) };
     },
   },
-  { method: 'GET', path: '/faq/categories/', handler: () => ({ json: faqCategories }) },
+  {
+    method: 'GET',
+    path: '/faq/categories/',
+    handler: (ctx) => ({ json: faqScript(ctx.state.scripts).categories ?? faqCategories }),
+  },
   {
     method: 'GET',
     path: '/special/',

@@ -13,6 +13,8 @@ export type BuildSettings = {
   supportPhoneNumber: string;
   taxCenterPhoneNumber: string;
   supportEmailAddress: string;
+  /** The customer-care line in international form. */
+  customerCareLineNumber: string;
   buyBusTicketsUrl: string;
   dataPrivacyPolicyUrl: string;
   termsAndConditionsUrl: string;
@@ -60,6 +62,7 @@ export const buildSettings: BuildSettings = {
   supportPhoneNumber: '+27800000000',
   taxCenterPhoneNumber: '0800 000 000',
   supportEmailAddress: 'support@lumora.example',
+  customerCareLineNumber: '+27800111222',
   buyBusTicketsUrl: 'http://localhost:7105/bus-tickets',
   dataPrivacyPolicyUrl: 'http://localhost:7105/privacy',
   termsAndConditionsUrl: 'http://localhost:7105/terms',

@@ -5,6 +5,7 @@ export { FieldCellphoneNumber, type FieldCellphoneNumberProps } from './FieldCel
 export { FormInputAmount, type FormInputAmountProps } from './FormInputAmount';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Dropdown, type DropdownOption, type DropdownProps } from './Dropdown';
+export { SelectPicker, type SelectOption, type SelectPickerProps } from './SelectPicker';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { SwitchToggle, type SwitchToggleProps } from './SwitchToggle';
 export { ProductToggle, toggleProduct, type ProductOption, type ProductToggleProps } from './ProductToggle';

@@ -33,8 +33,12 @@ export function contactReducer(state: ContactState = contactInitialState, action
       if (!Array.isArray(types) || types.length === 0) return { ...state, loading: false, error: null };
       return { ...state, types, loading: false, error: null };
     }
-    case T.GET_CONTACT_DOMAIN:
-      return { ...state, domains: action.payload, loading: false, error: null };
+    case T.GET_CONTACT_DOMAIN: {
+      const domains = action.payload;
+      // As with the types: a failed load (no list) keeps the domains there are.
+      if (!Array.isArray(domains) || domains.length === 0) return { ...state, loading: false, error: null };
+      return { ...state, domains, loading: false, error: null };
+    }
     case T.SUBMIT_SUCCESS_CONTACT:
       return { ...state, loading: false, error: null, success: action.payload ?? null };
     case T.SUBMIT_FAIL_CONTACT:
