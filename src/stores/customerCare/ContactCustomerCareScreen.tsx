@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import appConfig from '@/core/config/appConfig';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -121,7 +121,9 @@ export function ContactCustomerCareScreen() {
                 onFocus: () => update((v) => (v.mobileNumber === '' ? { ...v, mobileNumber: appConfig.phoneNumberCountryCode } : v)),
               })}
               {field('email', 'Your email address', 'youremailaddress_field', {
-                keyboardType: 'email-address',
+                // A browser's e-mail box trims what is typed; the check must see the text as typed.
+                keyboardType: Platform.OS === 'web' ? 'default' : 'email-address',
+                autoComplete: 'email',
                 autoCorrect: false,
                 autoCapitalize: 'none',
               })}
