@@ -161,12 +161,16 @@ test.describe('service-request form', () => {
     await expect(label(page, 'query_field')).toHaveValue('Where is my card?');
     await expect(label(page, 'submit_button')).toBeEnabled();
 
-    await sandbox.faults({ service: 'wallet', method: 'POST', path: '/service-ticket/', drop: true, times: 1 });
+    // Dropped every time: the browser tries a dropped request once more itself.
+    await sandbox.faults({ service: 'wallet', method: 'POST', path: '/service-ticket/', drop: true });
     await label(page, 'submit_button').click();
-    // The browser may try a dropped request once more itself.
     await expect.poll(async () => tickets(await sandbox.journal()).filter((e) => e.fault).length).toBeGreaterThanOrEqual(2);
+    // Clickable again once the loader overlay over the form has gone.
+    await label(page, 'submit_button').click({ trial: true });
     await expect(page.getByText(FAILED)).toBeVisible();
+    await expect(page.getByText('Successful', { exact: true })).toHaveCount(0);
     await expect(label(page, 'submit_button')).toBeEnabled();
+    await sandbox.control('DELETE', '/__sandbox/faults');
 
     await label(page, 'submit_button').click();
     await expect(page.getByText('Successful', { exact: true })).toBeVisible();
