@@ -1,1 +1,1 @@
-export { LoadCashErrorScreen as default } from '@/core/routes/placeholders';
+export { LoadCashErrorScreen as default } from '@/wallet/payInStore/LoadCashErrorScreen';

@@ -1,2 +1,2 @@
-export { LoadCashScreen as default } from '@/core/routes/placeholders';
+export { LoadCashScreen as default } from '@/wallet/payInStore/LoadCashScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,1 @@
-export { LoadCashSuccessScreen as default } from '@/core/routes/placeholders';
+export { LoadCashSuccessScreen as default } from '@/wallet/payInStore/LoadCashSuccessScreen';

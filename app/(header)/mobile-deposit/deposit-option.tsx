@@ -1,1 +1,1 @@
-export { TopUpDepositOption as default } from '@/core/routes/placeholders';
+export { TopUpDepositOption as default } from '@/wallet/mobileDeposit/TopUpDepositOption';

@@ -1,2 +1,2 @@
-export { MobileDepositScreen as default } from '@/core/routes/placeholders';
+export { MobileDepositScreen as default } from '@/wallet/mobileDeposit/MobileDepositScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,1 @@
-export { MobileDepositSuccessScreen as default } from '@/core/routes/placeholders';
+export { MobileDepositSuccessScreen as default } from '@/wallet/mobileDeposit/MobileDepositSuccessScreen';

@@ -5,12 +5,26 @@ import { HttpError, type Route } from '../../core/types';
 import { fromCents, toCents } from '../../state/store';
 import { ensureVoucherAccount } from './transfers';
 
-type TillToken = { token: string; type: string; cents?: number; customerId: string; polls: number; status: string; settledCents?: number };
+type TillToken = {
+  token: string;
+  type: string;
+  cents?: number;
+  customerId: string;
+  polls: number;
+  status: string;
+  settledCents?: number;
+  /** A scripted sequence has moved the money. */
+  settled?: boolean;
+};
+
+type SequenceStep = { status?: string; amount?: string | number | null };
 
 const TYPES = ['DEPOSIT', 'BUY_STAMPS', 'PAY_WITH_WALLET', 'PAY_WITH_STAMPS', 'PAY', 'WITHDRAW'];
 
 // Till tokens: a code the customer shows at a Korvani till. Scripted with
-// PUT /__sandbox/state/pos-token {pendingPolls, status, amount}.
+// PUT /__sandbox/state/pos-token {pendingPolls, status, amount}, or {sequence: [{status, amount}, ...]}:
+// each poll of a token answers the next step as written (the last one stays); the money moves once,
+// at the first step whose status is "success" in any letter case.
 export const routes: Route[] = [
   {
     method: 'POST',
@@ -41,8 +55,23 @@ export const routes: Route[] = [
       const { token } = bodyRecord(ctx);
       const t = typeof token === 'string' ? ctx.state.bag<TillToken>('pos-tokens').get(token) : undefined;
       if (!t || t.customerId !== c.id) throw new HttpError(404, { detail: 'Not found.' });
-      const script = (ctx.state.scripts['pos-token'] ?? {}) as { pendingPolls?: number; status?: string; amount?: string };
+      const script = (ctx.state.scripts['pos-token'] ?? {}) as { pendingPolls?: number; status?: string; amount?: string; sequence?: SequenceStep[] };
       t.polls += 1;
+      if (Array.isArray(script.sequence) && script.sequence.length > 0) {
+        const step = script.sequence[Math.min(t.polls, script.sequence.length) - 1] ?? {};
+        const status = String(step.status ?? 'PENDING');
+        const amount = step.amount ?? null;
+        if (status.toLowerCase() === 'success' && !t.settled) {
+          t.settled = true;
+          const cents = t.cents ?? toCents(String(amount ?? '0'));
+          try {
+            settle(t.type, cents);
+          } catch {
+            // Scripted: the answer stays as written even when the customer has no such account.
+          }
+        }
+        return { json: { status, amount } };
+      }
       if (t.status === 'PENDING' && t.polls > (script.pendingPolls ?? 1)) {
         const cents = t.cents ?? toCents(script.amount ?? '100.00');
         if ((script.status ?? 'SUCCESS') !== 'SUCCESS') {

@@ -1,4 +1,7 @@
+import { unstable_serialize } from 'swr';
+
 import { useWalletEndpoint, type HookOptions } from './baseHooks';
+import { swrCache } from './cache';
 import type { PosTokenReply, PosTokenRequest, PosTokenStatus } from './records';
 
 /**
@@ -6,13 +9,20 @@ import type { PosTokenReply, PosTokenRequest, PosTokenStatus } from './records';
  * share one; a token is minted only when a screen asks for it, never again
  * because the app came back to the front or the network returned.
  */
+const posTokenKey = (body: PosTokenRequest) => ['/pos-token/', body?.type ?? null, body?.amount ?? null] as const;
+
 export function usePosToken(body: PosTokenRequest, options?: HookOptions<PosTokenReply>) {
-  const key = ['/pos-token/', body?.type ?? null, body?.amount ?? null] as const;
+  const key = posTokenKey(body);
   return useWalletEndpoint<PosTokenReply>(
     key,
     { ...options, revalidateOnFocus: false, revalidateOnReconnect: false },
     { method: 'POST', path: '/pos-token/', body },
   );
+}
+
+/** Drops a cached till token of the request, so the next screen that asks waits for a new one. */
+export function forgetPosToken(body: PosTokenRequest): void {
+  swrCache.delete(unstable_serialize(posTokenKey(body)));
 }
 
 const POS_STATUS_INTERVAL_MS = 5000;

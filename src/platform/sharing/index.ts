@@ -19,8 +19,12 @@ export function isTextSharingAvailable(): Promise<boolean> {
   return Sharing.isAvailableAsync();
 }
 
-/** The system share sheet for a text; settles when the sheet closes. */
-export async function shareText(message: string, options: TextShareOptions): Promise<void> {
+/** The system share sheet for a text; settles when the sheet closes. Without options the text goes alone. */
+export async function shareText(message: string, options?: TextShareOptions): Promise<void> {
+  if (!options) {
+    await Share.share({ message });
+    return;
+  }
   // The system sheet takes no content type for a text; the title heads the sheet.
   await Share.share({ message, title: options.title }, { dialogTitle: options.title, subject: options.title });
 }

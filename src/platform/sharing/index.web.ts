@@ -33,8 +33,9 @@ export async function isTextSharingAvailable(): Promise<boolean> {
   return webShare() !== null;
 }
 
-export async function shareText(message: string, options: TextShareOptions): Promise<void> {
+/** Without options the text goes alone. */
+export async function shareText(message: string, options?: TextShareOptions): Promise<void> {
   const share = webShare();
   if (!share) throw new Error('Sharing is not available');
-  await share({ title: options.title, text: message });
+  await share(options ? { title: options.title, text: message } : { text: message });
 }

@@ -1,0 +1,106 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router, useLocalSearchParams } from 'expo-router';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { WalletImages } from '@/assets/images/wallet';
+import { mutateBalance } from '@/core/hooks';
+import { hasCashAccount } from '@/core/records/accounts';
+import { useAppSelector } from '@/core/store/hooks';
+import { initialLimitSummary } from '@/kit/limits/limitSummary';
+import { Colors } from '@/kit/theme';
+
+import { Receipt } from '../receipt/Receipt';
+import { depositTerms } from '../tillTokens/accountTerms';
+import { plainAmount, roundTo2 } from '../tillTokens/tillStatus';
+
+import { getCurrentDailyLimit } from './getCurrentDailyLimit';
+
+/** The balance held when the account was chosen plus the deposit, with two decimals. */
+export function newBalance(balance: unknown, amount: unknown): string {
+  const held = Number(balance);
+  return (roundTo2(Number.isFinite(held) ? held : 0) + roundTo2(amount)).toFixed(2);
+}
+
+function useDailyLimit(token: string | null) {
+  const [state, setState] = useState({ loading: true, failed: false, summary: initialLimitSummary('IN_DAY') });
+  useEffect(() => {
+    let live = true;
+    getCurrentDailyLimit(token ?? '').then(
+      (summary) => live && setState({ loading: false, failed: false, summary }),
+      () => live && setState((s) => ({ ...s, loading: false, failed: true })),
+    );
+    return () => {
+      live = false;
+    };
+  }, [token]);
+  return state;
+}
+
+/** "/mobile-deposit/success": the receipt of a deposit at a till. */
+export function MobileDepositSuccessScreen() {
+  const { amount } = useLocalSearchParams<{ amount?: string }>();
+  const token = useAppSelector((state) => state.auth.token);
+  const accounts = useAppSelector((state) => state.account.accounts);
+  const wallet = useAppSelector((state) => state.sendMoney.selected_wallet);
+  const terms = depositTerms(wallet?.type);
+  const limit = useDailyLimit(token);
+  const rows = [{ label: 'Deposit Method:', value: 'In-Store', logo: WalletImages.logo }];
+  if (terms.receiptAccount) rows.push({ label: 'Account:', value: terms.receiptAccount } as (typeof rows)[number]);
+
+  return (
+    <Receipt
+      marker="screen_mobiledepositsuccess"
+      success
+      lines={['Your deposit was successfully processed.']}
+      rows={rows}
+      total={plainAmount(amount)}
+      totalColour={Colors.korvaniGreen}
+      onHistory={() => router.push('/transaction-history/')}
+      onDone={() => {
+        void mutateBalance().catch(() => undefined);
+        router.push('/reset');
+      }}
+    >
+      {terms.showsCashLines && hasCashAccount(accounts as never) ? (
+        <View style={styles.band}>
+          <Text style={styles.bandLabel}>Your new Bank Account balance is:</Text>
+          <Text style={styles.bandAmount}>R{newBalance(wallet?.balance, amount)}</Text>
+        </View>
+      ) : null}
+      {limit.loading ? (
+        <ActivityIndicator style={styles.limit} color={Colors.korvaniDarkGrey3} />
+      ) : !limit.failed && terms.showsCashLines ? (
+        <View style={[styles.limit, styles.limitRow]}>
+          <MaterialCommunityIcons name="information-outline" size={18} color={Colors.korvaniDarkGrey3} />
+          <Text style={styles.limitText}>R{limit.summary.available} Daily Cash Deposit Limit remaining</Text>
+        </View>
+      ) : null}
+      <Pressable accessibilityRole="link" onPress={() => router.replace('/faq/')} style={styles.limit}>
+        <Text style={styles.link}>What are daily limits?</Text>
+      </Pressable>
+    </Receipt>
+  );
+}
+
+export default MobileDepositSuccessScreen;
+
+const styles = StyleSheet.create({
+  band: {
+    marginTop: 20,
+    marginHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.korvaniGreen,
+    alignItems: 'center',
+    gap: 4,
+  },
+  bandLabel: { fontSize: 15, color: Colors.korvaniDarkGrey3 },
+  bandAmount: { fontSize: 22, fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen },
+  limit: { marginTop: 16, alignSelf: 'center' },
+  limitRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  limitText: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
+  link: { fontSize: 14, fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen2, textDecorationLine: 'underline' },
+});
