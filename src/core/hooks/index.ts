@@ -14,7 +14,7 @@ export {
   useRecentBankTransactions,
   useRecentVoucherTransactions,
 } from './walletHooks';
-export { forgetPosToken, usePosToken, usePosStatus } from './posToken';
+export { forgetPosToken, posTokenFailed, usePosToken, usePosStatus } from './posToken';
 export { useOmniraSavingsCardList, useOmniraSavingsLookup, useCanLinkOmniraSavings, canLinkOmniraSavings } from './omniraHooks';
 export {
   useTerms,

@@ -25,6 +25,12 @@ export function forgetPosToken(body: PosTokenRequest): void {
   swrCache.delete(unstable_serialize(posTokenKey(body)));
 }
 
+/** Whether the cached till-token request of this kind ended in a failure. */
+export function posTokenFailed(body: PosTokenRequest): boolean {
+  const entry = swrCache.get(unstable_serialize(posTokenKey(body))) as { error?: unknown } | undefined;
+  return entry?.error !== undefined;
+}
+
 const POS_STATUS_INTERVAL_MS = 5000;
 
 /** Polls a till token's status every 5 s while a token is given; each answer goes to `onSuccess`. */

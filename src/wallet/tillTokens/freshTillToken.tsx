@@ -1,20 +1,41 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
+import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';
 
-import { forgetPosToken } from '@/core/hooks';
+import { forgetPosToken, posTokenFailed } from '@/core/hooks';
 import type { PosTokenRequest } from '@/core/hooks/records';
-import { withErrorBoundary } from '@/kit/errors/withErrorBoundary';
+import { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
 import { withSuspense } from '@/kit/loaders';
+
+import { showTokenFailure } from './useTillToken';
+
+type FailureProps = FallbackProps & { request: PosTokenRequest };
+
+// The route error panel; when the token request itself failed, the alert over it,
+// raised once per failure shown (an effect runs only for what is on screen).
+function TillTokenFailure({ error, resetErrorBoundary, request }: FailureProps) {
+  useEffect(() => {
+    if (posTokenFailed(request)) showTokenFailure();
+  }, [request]);
+  return <ErrorBoundary error={error} retry={resetErrorBoundary} />;
+}
 
 /**
  * A till-token screen whose content waits for a token of its own: a token cached
  * by an earlier screen is dropped once, when the screen opens, before the content
- * asks. The loader hides the header meanwhile; a failure shows the route error panel.
+ * asks. The loader hides the header meanwhile.
  */
 export function withFreshTillToken<P extends { request: PosTokenRequest }>(Content: ComponentType<P>) {
-  const Guarded = withErrorBoundary(withSuspense(Content));
+  const Suspended = withSuspense(Content);
   function FreshTillToken(props: P) {
-    useState(() => forgetPosToken(props.request));
-    return <Guarded {...props} />;
+    const [request] = useState(() => {
+      forgetPosToken(props.request);
+      return props.request;
+    });
+    return (
+      <Boundary fallbackRender={(fallback) => <TillTokenFailure {...fallback} request={request} />}>
+        <Suspended {...props} />
+      </Boundary>
+    );
   }
   FreshTillToken.displayName = `withFreshTillToken(${Content.displayName ?? Content.name ?? 'Content'})`;
   return FreshTillToken;

@@ -22,19 +22,17 @@ jest.mock('@/core/store/hooks', () => ({
   useAppSelector: (pick: (s: unknown) => unknown) => pick({ sendMoney: { selected_wallet: { id: 1, type: mockType, balance: '10.00' } } }),
 }));
 
-type TokenOptions = { onSuccess?: (r: { token: string }) => void; onError?: () => void };
+type TokenOptions = { onSuccess?: (r: { token: string }) => void };
 const mockRequests: unknown[] = [];
 const mockForgotten: unknown[] = [];
 let mockReply: { token?: string } | 'fail' = { token: '12345678' };
 let mockOnStatus: (s: PosTokenStatus) => void = () => undefined;
 jest.mock('@/core/hooks', () => ({
   forgetPosToken: (body: unknown) => mockForgotten.push(body),
+  posTokenFailed: () => mockReply === 'fail',
   usePosToken: (body: unknown, options: TokenOptions) => {
     mockRequests.push(body);
-    if (mockReply === 'fail') {
-      options.onError?.();
-      throw new Error('token failed');
-    }
+    if (mockReply === 'fail') throw new Error('token failed');
     if (mockReply.token) options.onSuccess?.(mockReply as { token: string });
     return { data: mockReply };
   },
@@ -89,6 +87,7 @@ describe('deposit token', () => {
     mockReply = 'fail';
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderAsync(<MobileDepositScreen />);
+    expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('', 'Something went wrong please try again', [expect.objectContaining({ text: 'Dismiss' })], { cancelable: false });
     jest.mocked(showAlert).mock.calls[0][2]![0].onPress!();
     expect(router.push).toHaveBeenCalledWith('/reset');
@@ -96,11 +95,12 @@ describe('deposit token', () => {
     expect(screen.getByLabelText('screen_mobiledepositinstore')).toBeTruthy();
   });
 
-  it('an answer without a token shows the route error panel and polls nothing', async () => {
+  it('an answer without a token shows the route error panel alone and polls nothing', async () => {
     mockReply = {};
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderAsync(<MobileDepositScreen />);
     expect(screen.getByLabelText('Error message')).toBeTruthy();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(logViewedContent).not.toHaveBeenCalled();
   });
 });

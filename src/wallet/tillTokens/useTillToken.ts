@@ -10,7 +10,7 @@ import { tillOutcome, type TillOutcome } from './tillStatus';
 
 export const TOKEN_FAILED_MESSAGE = 'Something went wrong please try again';
 
-function showTokenFailure() {
+export function showTokenFailure() {
   // Only its button closes it; beneath it the route error panel stands in for the screen.
   showAlert('', TOKEN_FAILED_MESSAGE, [{ text: 'Dismiss', onPress: () => router.push('/reset') }], { cancelable: false });
 }
@@ -34,7 +34,8 @@ export function useTillToken(
     onSuccess: (reply) => {
       if (reply?.token) logViewedContent({ fb_content: content });
     },
-    onError: showTokenFailure,
+    // A retry would mint another token. The failure's alert is raised where the failure is shown.
+    shouldRetryOnError: false,
   });
   const token = data?.token;
   usePosStatus(token, (answer) => {
