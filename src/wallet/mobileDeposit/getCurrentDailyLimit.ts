@@ -1,6 +1,6 @@
 import { getCurrentLimitList } from '@/core/api';
 import { buildLimitSummary } from '@/kit/limits/limitSummary';
-import type { LimitSummary } from '@/kit/limits/types';
+import type { LimitSummary } from '@/core/records/limits';
 
 /** The daily inbound limit's summary; rejects when the list fails or has no "IN_DAY" record. */
 export async function getCurrentDailyLimit(token: string): Promise<LimitSummary> {
