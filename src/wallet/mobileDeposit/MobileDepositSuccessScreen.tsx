@@ -23,10 +23,12 @@ export function newBalance(balance: unknown, amount: unknown): string {
 }
 
 function useDailyLimit(token: string | null) {
-  const [state, setState] = useState({ loading: true, failed: false, summary: initialLimitSummary('IN_DAY') });
+  // Without a session there is nothing to ask (a refused ask would only sign nobody out).
+  const [state, setState] = useState({ loading: !!token, failed: !token, summary: initialLimitSummary('IN_DAY') });
   useEffect(() => {
+    if (!token) return;
     let live = true;
-    getCurrentDailyLimit(token ?? '').then(
+    getCurrentDailyLimit(token).then(
       (summary) => live && setState({ loading: false, failed: false, summary }),
       () => live && setState((s) => ({ ...s, loading: false, failed: true })),
     );
