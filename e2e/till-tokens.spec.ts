@@ -80,7 +80,7 @@ test.describe('mobile deposit at a till', () => {
     await expect(page.getByText(/^R\d+\.\d{2} Daily Cash Deposit Limit remaining$/)).toBeVisible();
 
     await sandbox.clearJournal();
-    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+    await label(page, 'done_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
     await expect.poll(async () => (await sandbox.journal()).some((e) => e.method === 'GET' && e.path === '/account/')).toBe(true);
   });
@@ -154,7 +154,7 @@ test.describe('pay in store at a till', () => {
     await expect(page.getByText('R80.00', { exact: true })).toBeVisible();
 
     await script(sandbox, [{ status: 'PENDING' }, { status: 'success', amount: 12.5 }]);
-    await page.getByRole('button', { name: 'Done' }).filter({ visible: true }).click();
+    await label(page, 'done_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
     await page.waitForTimeout(500);

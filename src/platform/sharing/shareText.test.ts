@@ -12,25 +12,23 @@ describe('text share', () => {
     Object.defineProperty(g, 'navigator', { value: original, configurable: true, writable: true });
   });
 
-  it('the web build hands the text to the browser share sheet, and does nothing without one', async () => {
-    const { shareText } = jest.requireActual('./index.web') as typeof import('./index.web');
-    const share = jest.fn(() => Promise.reject(new Error('AbortError')));
+  it('the web build shares through the browser sheet, the text alone when no title is given', async () => {
+    const web = jest.requireActual('./index.web') as typeof import('./index.web');
+    const share = jest.fn(() => Promise.resolve());
     browserWith(share);
-    await expect(shareText('1234 - 5678')).resolves.toBeUndefined();
-    expect(share).toHaveBeenCalledWith({ text: '1234 - 5678' });
+    await expect(web.isTextSharingAvailable()).resolves.toBe(true);
+    await web.shareText('1234 - 5678');
+    await web.shareText('Bank details', { title: 'My bank details', mimeType: 'text/plain' });
+    expect(share.mock.calls).toEqual([[{ text: '1234 - 5678' }], [{ title: 'My bank details', text: 'Bank details' }]]);
     browserWith(undefined);
-    await expect(shareText('1234 - 5678')).resolves.toBeUndefined();
+    await expect(web.isTextSharingAvailable()).resolves.toBe(false);
+    await expect(web.shareText('1234 - 5678')).rejects.toThrow('Sharing is not available');
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('the phone build opens the share sheet only when sharing is available (%p)', async (available, opened) => {
-    const { shareText } = jest.requireActual('./index') as typeof import('./index');
-    mockAvailable.mockResolvedValue(available);
+  it('the phone build opens the share sheet with the text alone when no title is given', async () => {
+    const phone = jest.requireActual('./index') as typeof import('./index');
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await shareText('1234 - 5678');
-    expect(share).toHaveBeenCalledTimes(opened);
-    if (opened) expect(share).toHaveBeenCalledWith({ message: '1234 - 5678' });
+    await phone.shareText('1234 - 5678');
+    expect(share).toHaveBeenCalledWith({ message: '1234 - 5678' });
   });
 });

@@ -1,6 +1,7 @@
 import { renderAsync, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getCurrentDailyLimit } from './getCurrentDailyLimit';
 import { MobileDepositSuccessScreen } from './MobileDepositSuccessScreen';
@@ -8,6 +9,7 @@ import { MobileDepositSuccessScreen } from './MobileDepositSuccessScreen';
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() }, useLocalSearchParams: jest.fn(), Stack: { Screen: () => null } }));
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('expo-linear-gradient', () => ({ LinearGradient: () => null }));
+jest.mock('@/kit/loaders/Animation', () => () => null);
 jest.mock('@/core/hooks', () => ({ mutateBalance: jest.fn(() => Promise.resolve()) }));
 jest.mock('./getCurrentDailyLimit', () => ({ getCurrentDailyLimit: jest.fn() }));
 
@@ -19,6 +21,14 @@ const IN_DAY = { available: '4500.00', limit_type: 'IN_DAY', limit_value: '5000.
 function state(type: string, balance: string, walletsId: number | null, token: string | null = 'user-token') {
   mockState = { auth: { token }, account: { accounts: { wallets: { id: walletsId } } }, sendMoney: { selected_wallet: { id: 1, type, balance } } };
 }
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const open = () =>
+  renderAsync(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <MobileDepositSuccessScreen />
+    </SafeAreaProvider>,
+  );
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -35,7 +45,7 @@ describe('deposit receipt', () => {
     ['MONEY', '20.00', 7, null, false],
   ])('%p (balance %p, cash id %p): band %p, limit line %p', async (type, balance, id, band, limitLine) => {
     state(type, balance, id);
-    await renderAsync(<MobileDepositSuccessScreen />);
+    await open();
     expect(screen.getByText('R50')).toBeTruthy();
     expect(getCurrentDailyLimit).toHaveBeenCalledWith('user-token');
     expect(screen.queryByText('Your new Bank Account balance is:') !== null).toBe(band !== null);
@@ -46,14 +56,14 @@ describe('deposit receipt', () => {
   it('leaves the limit line out when the list fails, and asks nothing without a session', async () => {
     state('WALLET', '100.00', 7);
     jest.mocked(getCurrentDailyLimit).mockRejectedValue('Limit not found');
-    await renderAsync(<MobileDepositSuccessScreen />);
+    await open();
     expect(screen.queryByText(/Daily Cash Deposit Limit remaining/)).toBeNull();
     expect(screen.getByText('R150.00')).toBeTruthy();
     await screen.unmountAsync();
 
     jest.clearAllMocks();
     state('WALLET', '100.00', 7, null);
-    await renderAsync(<MobileDepositSuccessScreen />);
+    await open();
     expect(getCurrentDailyLimit).not.toHaveBeenCalled();
     expect(screen.queryByText(/Daily Cash Deposit Limit remaining/)).toBeNull();
   });

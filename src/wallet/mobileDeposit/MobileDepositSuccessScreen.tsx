@@ -3,14 +3,14 @@ import { router, useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WalletImages } from '@/assets/images/wallet';
 import { mutateBalance } from '@/core/hooks';
 import { hasCashAccount } from '@/core/records/accounts';
 import { useAppSelector } from '@/core/store/hooks';
 import { initialLimitSummary } from '@/kit/limits/limitSummary';
 import { Colors } from '@/kit/theme';
 
-import { Receipt } from '../receipt/Receipt';
+import { MoneyReceipt, ReceiptRow } from '../receipt';
+import { CardLine, LogoRow, TillReceiptButtons } from '../tillTokens/TillReceiptParts';
 import { depositTerms } from '../tillTokens/accountTerms';
 import { plainAmount, roundTo2 } from '../tillTokens/tillStatus';
 
@@ -47,23 +47,9 @@ export function MobileDepositSuccessScreen() {
   const wallet = useAppSelector((state) => state.sendMoney.selected_wallet);
   const terms = depositTerms(wallet?.type);
   const limit = useDailyLimit(token);
-  const rows = [{ label: 'Deposit Method:', value: 'In-Store', logo: WalletImages.logo }];
-  if (terms.receiptAccount) rows.push({ label: 'Account:', value: terms.receiptAccount } as (typeof rows)[number]);
 
-  return (
-    <Receipt
-      marker="screen_mobiledepositsuccess"
-      success
-      lines={['Your deposit was successfully processed.']}
-      rows={rows}
-      total={plainAmount(amount)}
-      totalColour={Colors.korvaniGreen}
-      onHistory={() => router.push('/transaction-history/')}
-      onDone={() => {
-        void mutateBalance().catch(() => undefined);
-        router.push('/reset');
-      }}
-    >
+  const belowCard = (
+    <>
       {terms.showsCashLines && hasCashAccount(accounts as never) ? (
         <View style={styles.band}>
           <Text style={styles.bandLabel}>Your new Bank Account balance is:</Text>
@@ -81,7 +67,30 @@ export function MobileDepositSuccessScreen() {
       <Pressable accessibilityRole="link" onPress={() => router.replace('/faq/')} style={styles.limit}>
         <Text style={styles.link}>What are daily limits?</Text>
       </Pressable>
-    </Receipt>
+    </>
+  );
+
+  return (
+    <MoneyReceipt
+      tone="success"
+      marker="screen_mobiledepositsuccess"
+      total={0}
+      totalText={plainAmount(amount)}
+      belowCard={belowCard}
+      buttons={
+        <TillReceiptButtons
+          onHistory={() => router.push('/transaction-history/')}
+          onDone={() => {
+            void mutateBalance().catch(() => undefined);
+            router.push('/reset');
+          }}
+        />
+      }
+    >
+      <CardLine>Your deposit was successfully processed.</CardLine>
+      <LogoRow label="Deposit Method:" value="In-Store" />
+      {terms.receiptAccount ? <ReceiptRow label="Account:" value={terms.receiptAccount} /> : null}
+    </MoneyReceipt>
   );
 }
 

@@ -1,16 +1,13 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { WalletImages } from '@/assets/images/wallet';
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
-import { CUSTOMER_CARE_CHAT_TAGS } from '@/kit/popups/CustomerCareOverlay';
 import { Colors } from '@/kit/theme';
-import { showConversations } from '@/platform/supportChat';
 
-import { Receipt, type ReceiptRow } from '../receipt/Receipt';
+import { MoneyReceipt, ReceiptRow } from '../receipt';
 import { payInStoreTerms } from '../tillTokens/accountTerms';
+import { CardLine, LogoRow, TillReceiptButtons } from '../tillTokens/TillReceiptParts';
 import { twoDecimals } from '../tillTokens/tillStatus';
 
 /** The failure total: the till's amount for a cash or voucher payment, else nothing paid. */
@@ -26,32 +23,28 @@ export function LoadCashErrorScreen() {
   const type = useAppSelector((state) => state.sendMoney.selected_wallet?.type);
   const { accountWord } = payInStoreTerms(type);
   useEffect(refresh, []);
-  const rows: ReceiptRow[] = [{ label: 'Merchant:', value: 'Korvani', logo: WalletImages.logo, logoTint: Colors.korvaniRed4 }];
-  if (accountWord) rows.push({ label: 'Account:', value: accountWord });
   return (
-    <Receipt
+    <MoneyReceipt
+      tone="failure"
       marker="screen_loadcasherror"
-      success={false}
-      lines={['Your transaction was unsuccessful.', 'Please try again.']}
-      rows={rows}
-      total={failureTotal(type, amount)}
-      totalColour={Colors.korvaniRed4}
-      onHistory={() => {
-        refresh();
-        router.replace('/transaction-history/');
-      }}
-      onDone={() => router.push('/reset')}
+      total={0}
+      totalText={failureTotal(type, amount)}
+      buttons={
+        <TillReceiptButtons
+          onHistory={() => {
+            refresh();
+            router.replace('/transaction-history/');
+          }}
+          onDone={() => router.push('/reset')}
+        />
+      }
     >
-      <Pressable accessibilityRole="link" onPress={() => showConversations({ tags: [...CUSTOMER_CARE_CHAT_TAGS] })} style={styles.help}>
-        <Text style={styles.helpText}>Need Help?</Text>
-      </Pressable>
-    </Receipt>
+      <CardLine>Your transaction was unsuccessful.</CardLine>
+      <CardLine>Please try again.</CardLine>
+      <LogoRow label="Merchant:" value="Korvani" tint={Colors.korvaniRed4} />
+      {accountWord ? <ReceiptRow label="Account:" value={accountWord} /> : null}
+    </MoneyReceipt>
   );
 }
 
 export default LoadCashErrorScreen;
-
-const styles = StyleSheet.create({
-  help: { marginTop: 16, alignSelf: 'center' },
-  helpText: { fontFamily: 'OpenSans-Bold', color: Colors.korvaniRed4, fontSize: 15 },
-});

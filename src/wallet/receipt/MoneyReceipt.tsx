@@ -24,8 +24,10 @@ export type MoneyReceiptProps = {
   title?: string;
   /** The label and value rows between the title and the total. */
   children?: ReactNode;
-  /** The amount of the ruled "Total:" row. */
+  /** The amount of the ruled "Total:" row, shown with two decimals. */
   total: number | string;
+  /** The total's amount written out as it is to be shown, in place of two decimals. */
+  totalText?: string;
   /** Under the card, before the buttons (a failure receipt has "Need Help?" there already). */
   belowCard?: ReactNode;
   /** In place of "Transaction History" and "Done". */
@@ -73,7 +75,7 @@ export function ReceiptButtons() {
  * card with a badge, the title, the rows and the total, then the buttons. Failure
  * receipts offer the support chat under the card.
  */
-export function MoneyReceipt({ tone, title, children, total, belowCard, buttons, marker }: MoneyReceiptProps) {
+export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker }: MoneyReceiptProps) {
   const insets = useSafeAreaInsets();
   const failure = tone === 'failure';
   return (
@@ -90,7 +92,7 @@ export function MoneyReceipt({ tone, title, children, total, belowCard, buttons,
           <ReceiptRule />
           <View style={styles.totalRow}>
             <Text style={styles.total}>Total:</Text>
-            <Text style={[styles.total, { color: failure ? Colors.korvaniRed4 : Colors.korvaniGreen }]}>{amountText(total)}</Text>
+            <Text style={[styles.total, { color: failure ? Colors.korvaniRed4 : Colors.korvaniGreen }]}>{totalText === undefined ? amountText(total) : `R${totalText}`}</Text>
           </View>
         </View>
         {failure ? (

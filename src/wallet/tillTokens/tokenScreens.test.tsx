@@ -14,7 +14,7 @@ jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/appEvents', () => ({ logViewedContent: jest.fn() }));
-jest.mock('@/platform/sharing', () => ({ shareText: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/sharing', () => ({ isTextSharingAvailable: jest.fn(() => Promise.resolve(true)), shareText: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/kit/loaders/Animation', () => () => null);
 
 let mockType = 'WALLET';
@@ -79,7 +79,7 @@ describe('deposit token', () => {
     mockType = 'STAMPS';
     await renderAsync(<MobileDepositScreen />);
     expect(mockRequests[0]).toEqual({ type: 'BUY_STAMPS' });
-    fireEvent.press(screen.getByLabelText('sharetoken_button'));
+    await act(async () => fireEvent.press(screen.getByLabelText('sharetoken_button')));
     expect(shareText).toHaveBeenCalledWith('1234 - 5678');
   });
 
