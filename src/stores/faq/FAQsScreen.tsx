@@ -7,12 +7,12 @@ import { useFaqCategories } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { withSuspense } from '@/kit/loaders';
 import { Colors } from '@/kit/theme';
-import { animateNextLayout, enableLayoutAnimations } from '@/kit/widgets/layoutAnimation';
+import { animateNextLayout, enableAndroidLayoutAnimation } from '@/kit/navigation/layoutAnimation';
 
 import { CategoryItem } from './CategoryItem';
 import { nextOpenCategory, type CategoryId } from './openCategory';
 
-enableLayoutAnimations();
+enableAndroidLayoutAnimation();
 
 function FAQsContent() {
   const { data: categories } = useFaqCategories();
