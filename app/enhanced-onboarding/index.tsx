@@ -1,1 +1,1 @@
-export { OnboardingLayout as default } from '@/core/routes/placeholders';
+export { OnboardingLayout as default } from '@/onboarding/workflow/OnboardingLayout';

@@ -1,1 +1,1 @@
-export { ReverificationNeededInner as default } from '@/core/routes/placeholders';
+export { ReverificationNeededInner as default } from '@/onboarding/start/ReverificationNeededInner';

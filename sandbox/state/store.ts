@@ -32,7 +32,8 @@ export type JournalEntry = {
   fault?: boolean;
 };
 
-export type IssuedToken = { token: string; userId: string; exp: number; kind: 'login' | 'refresh' | 'control' };
+/** `userId` is the session id for onboarding session tokens. */
+export type IssuedToken = { token: string; userId: string; exp: number; kind: 'login' | 'refresh' | 'control' | 'onboarding' };
 
 export type PinMode = 'ok' | 'foreign-key' | 'no-host' | 'malformed' | 'error' | 'drop';
 

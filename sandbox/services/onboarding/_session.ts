@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { headerValue, isServiceToken } from '../../core/auth';
 import { signHs256, verifyHs256 } from '../../core/jwt';
 import { HttpError, type Reply, type RequestContext } from '../../core/types';
+import type { IssuedToken } from '../../state/store';
 
 // Onboarding sessions. Every answer carries a fresh session token in "x-jwt";
 // the next request must echo it. A request that still carries the token just
@@ -17,6 +18,15 @@ export type OnboardingScript = {
   otp?: string;
   /** End onboarding as COMPLETED_EDD_REQUIRED instead of COMPLETED. */
   eddRequired?: boolean;
+  /** After the OTP waits go straight to FINALIZE, with this product chosen. */
+  short?: boolean;
+  product?: 'BANK_ACCOUNT' | 'VOUCHER_ACCOUNT';
+  /** PIN of the customer a short onboarding creates (default "13579"). */
+  pin?: string;
+  /** Complete answers, but the status stays FINALIZE until a test moves it on. */
+  holdFinalize?: boolean;
+  /** The new customer has a loyalty profile whose card can be linked. */
+  loyalty?: boolean;
 };
 
 export type Move = { to: string; at: number; then?: (s: Session) => void };
@@ -38,6 +48,10 @@ export type Session = {
   documentType?: 'ID_CARD' | 'ID_BOOK';
   tokens: { current: string; previous?: string; rotatedAt: number };
   serial: number;
+  /** Where every session token issued is listed, for the tests' leak checks. */
+  issued?: IssuedToken[];
+  /** The status a held FINALIZE moves on to. */
+  heldStatus?: string;
 };
 
 export const SESSIONS = 'onboarding-sessions';
@@ -48,14 +62,12 @@ export const script = (ctx: RequestContext): OnboardingScript =>
 
 const sessions = (ctx: RequestContext) => ctx.state.bag<Session>(SESSIONS);
 
-function issueToken(session: Session): string {
+export function issueToken(session: Session, lifetimeSeconds = TOKEN_LIFETIME_SECONDS): string {
   session.serial += 1;
-  return signHs256({
-    kind: 'onboarding',
-    sid: session.id,
-    n: session.serial,
-    exp: Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS,
-  });
+  const exp = Math.floor(Date.now() / 1000) + lifetimeSeconds;
+  const token = signHs256({ kind: 'onboarding', sid: session.id, n: session.serial, exp });
+  session.issued?.push({ token, userId: session.id, exp, kind: 'onboarding' });
+  return token;
 }
 
 export function newSession(ctx: RequestContext, init: Partial<Session>): Session {
@@ -70,6 +82,7 @@ export function newSession(ctx: RequestContext, init: Partial<Session>): Session
     uploads: {},
     tokens: { current: '', rotatedAt: Date.now() },
     serial: 0,
+    issued: ctx.state.issuedTokens,
     ...init,
   };
   session.tokens.current = issueToken(session);
@@ -146,4 +159,9 @@ export function uploadUrl(ctx: RequestContext, session: Session, part: string): 
 
 export function findSession(ctx: RequestContext, id: string): Session | undefined {
   return sessions(ctx).get(id);
+}
+
+/** The session started last, if any. */
+export function latestSession(ctx: RequestContext): Session | undefined {
+  return [...sessions(ctx).values()].at(-1);
 }

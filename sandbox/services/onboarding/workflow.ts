@@ -56,7 +56,22 @@ function afterOtp(ctx: RequestContext) {
 }
 
 function startOtp(ctx: RequestContext, s: Session) {
-  moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT');
+  const { short, product, pin } = script(ctx);
+  if (!short) {
+    moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT');
+    return;
+  }
+  // The "short" script: only the OTP waits, then straight to FINALIZE.
+  moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT', (next) => {
+    next.pending = {
+      to: 'FINALIZE',
+      at: Date.now() + (script(ctx).delayMs ?? 2000),
+      then: (done) => {
+        if (done.newOnboarding) done.state.productType = product ?? 'VOUCHER_ACCOUNT';
+        done.pin ??= pin ?? '13579';
+      },
+    };
+  });
 }
 
 export const routes: Route[] = [
@@ -259,7 +274,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: `${P}/complete`,
     handler: step(['FINALIZE'], (ctx, s) => {
-      const finalStatus = script(ctx).eddRequired ? 'COMPLETED_EDD_REQUIRED' : 'COMPLETED';
+      const { eddRequired, holdFinalize, loyalty } = script(ctx);
+      const finalStatus = eddRequired ? 'COMPLETED_EDD_REQUIRED' : 'COMPLETED';
       const identity = (s.state.identity ?? {}) as Record<string, string | undefined>;
       let customer = s.customerId ? ctx.state.customers.get(s.customerId) : undefined;
       if (customer) {
@@ -283,9 +299,11 @@ export const routes: Route[] = [
               ]
             : [{ type: 'STAMPS', balance: '0.00' }],
           terms: { PRIVACY: true, TERMS_CASH: bank, TERMS_STAMPS: true },
+          omniraProfileExists: loyalty === true,
         });
       }
-      s.status = finalStatus;
+      if (holdFinalize) s.heldStatus = finalStatus;
+      else s.status = finalStatus;
       return { token: issueUserToken(ctx.state, customer, 'login') };
     }),
   },

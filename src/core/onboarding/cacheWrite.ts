@@ -15,3 +15,8 @@ export async function writeCacheEntry(key: Key, data: unknown): Promise<void> {
     sharedCacheMutate?.(key, data, { revalidate: false }),
   ]);
 }
+
+/** Makes every screen reading `key` fetch it again; resolves once the reads have settled. */
+export async function refreshCacheEntry(key: Key): Promise<void> {
+  await Promise.all([defaultCacheMutate(key), sharedCacheMutate?.(key)]);
+}

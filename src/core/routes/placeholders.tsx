@@ -77,5 +77,3 @@ export const OmniraSavingsLinkSuccess = placeholder('OmniraSavingsLinkSuccess', 
 export const SavingsGoalsScreen = placeholder('SavingsGoalsScreen', 'screen_savingsgoals');
 export const CreateSavingsGoalScreen = placeholder('CreateSavingsGoalScreen', 'screen_createsavingsgoal');
 export const SavingsGoalDetailScreen = placeholder('SavingsGoalDetailScreen', 'screen_savingsgoaldetail');
-export const OnboardingLayout = placeholder('OnboardingLayout', 'screen_onboardinglayout');
-export const ReverificationNeededInner = placeholder('ReverificationNeededInner', 'screen_reverificationneededinner');

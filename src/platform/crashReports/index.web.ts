@@ -11,7 +11,7 @@ import type * as Sdk from './sentryWeb';
 // of its own that loads only when crash reports start, so a build without a
 // project address never downloads it. Calls made while it loads wait for it.
 
-export type { CrashReportConfig, CrashReportEvent, CrashReportLevel, RoutingInstrumentation, TracingIntegration } from './sentry';
+export type { CrashReportConfig, CrashReportEvent, CrashReportSpan, CrashReportLevel, RoutingInstrumentation, TracingIntegration } from './sentry';
 
 type Loaded = typeof Sdk;
 
@@ -110,6 +110,21 @@ export function withFingerprint(fingerprint: string[] | null, fn: (capture: (err
     record('captureException', { error: errorText(error), fingerprint });
     call((s) => s.withFingerprint(fingerprint, (capture) => capture(error)));
   });
+}
+
+/** Kept in the telemetry record; handed to the SDK as well once it has loaded. */
+export function startSpan(name: string, attributes?: Record<string, string>): Sdk.CrashReportSpan {
+  record('startSpan', { name, attributes });
+  const span = sdk?.startSpan(name, attributes);
+  let ended = false;
+  return {
+    end: () => {
+      if (ended) return;
+      ended = true;
+      record('endSpan', { name });
+      span?.end();
+    },
+  };
 }
 
 export function setTag(name: string, value: string | number | boolean | null | undefined): void {

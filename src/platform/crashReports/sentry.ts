@@ -120,6 +120,14 @@ export function addBreadcrumb(message: string, level: CrashReportLevel = 'info',
   Sentry.addBreadcrumb({ message, level, data });
 }
 
+export type CrashReportSpan = { end: () => void };
+
+/** A span of work (a screen's life, a workflow step) in the tracing of crash reports. */
+export function startSpan(name: string, attributes?: Record<string, string>): CrashReportSpan {
+  const span = Sentry.startInactiveSpan({ name, op: 'ui.flow', attributes, forceTransaction: true });
+  return { end: () => span.end() };
+}
+
 /** The SDK's root wrapper for the app's root component. */
 export function wrapRoot<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P> {
   return Sentry.wrap(component);

@@ -1,17 +1,34 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { back } from '@/kit/header/back';
 import HeaderLogo from '@/kit/header/HeaderLogo';
 import LightStackLayout from '@/kit/header/LightStackLayout';
 
 const options = { title: 'Open an account', headerTitle: () => <HeaderLogo /> };
 
+function BlackArrow() {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="back_button" onPress={back} hitSlop={8} style={styles.arrow}>
+      <Ionicons name="arrow-back" size={24} color="#000000" />
+    </Pressable>
+  );
+}
+
+const modal = { presentation: 'modal', headerLeft: () => <BlackArrow /> } as const;
+
 /** Opening an account: the light header, with the two policy pages as modals. */
 export default function EnhancedOnboardingLayout() {
   return (
     <LightStackLayout options={options}>
-      <Stack.Screen name="data-privacy" options={{ presentation: 'modal' }} />
-      <Stack.Screen name="terms-and-conditions" options={{ presentation: 'modal' }} />
+      <Stack.Screen name="data-privacy" options={modal} />
+      <Stack.Screen name="terms-and-conditions" options={modal} />
     </LightStackLayout>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center', marginHorizontal: 12 },
+});
