@@ -69,6 +69,8 @@ function startOtp(ctx: RequestContext, s: Session) {
       then: (done) => {
         if (done.newOnboarding) done.state.productType = product ?? 'VOUCHER_ACCOUNT';
         done.pin ??= pin ?? '13579';
+        // The profile step's names, written as customers type them.
+        done.state.identity = { firstName: 'thandi', lastName: 'NKOSI', ...(done.state.identity as object) };
       },
     };
   });
