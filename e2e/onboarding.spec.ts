@@ -211,15 +211,22 @@ test.describe('onboarding', () => {
       await page.getByLabel('Your mobile number').fill(`082 555 020${days}`);
       await page.getByLabel('Your 5-digit PIN').fill(`2020${days}`);
       await page.getByLabel('login_button').click();
+    };
+    // With days left, sign-in goes on to its destination; the notice reads the check it stored.
+    const openNotice = async () => {
+      await expect.poll(() => pathname(page)).toBe('/account');
+      await push(page, '/enhanced-onboarding/reverification-needed');
       await waitForApp(page, 'reverificationneededinner');
     };
 
     await signIn(5);
+    await openNotice();
     await expect(page.getByText('You have 5 days to complete verification or your account will be blocked!')).toBeVisible();
     await visible(page, 'skipfornow_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
 
     await signIn(1);
+    await openNotice();
     await expect(page.getByText('This is your last day to complete verification.', { exact: false })).toBeVisible();
     await expect(visible(page, 'skipfornow_button')).toBeVisible();
     await sandbox.faults({ service: 'onboarding', path: '/onboarding/v2/activate', status: 500, times: 1 });
@@ -230,6 +237,7 @@ test.describe('onboarding', () => {
 
     await sandbox.clearJournal();
     await signIn(0);
+    await waitForApp(page, 'reverificationneededinner');
     await expect(page.getByText('Please make sure you have the following with you before you start:')).toBeVisible();
     await expect(page.getByText('days to complete verification', { exact: false })).toHaveCount(0);
     await expect(visible(page, 'skipfornow_button')).toHaveCount(0);
@@ -294,9 +302,15 @@ test.describe('onboarding', () => {
     await moveOn(sandbox);
     await expect(page.getByText('Your Lumora Account is ready to use!')).toBeVisible();
 
+    // The service does the work at once but answers 12 s later.
     await sandbox.control('POST', '/__sandbox/reset');
-    await prepare(sandbox, { short: true, product: 'VOUCHER_ACCOUNT' });
-    await sandbox.faults({ service: 'onboarding', path: '/onboarding/v2/complete', delayMs: 12_000, times: 1 });
+    await prepare(sandbox, {
+      short: true,
+      product: 'VOUCHER_ACCOUNT',
+      holdFinalize: true,
+      completeDelayMs: 12_000,
+      previousTokenGraceMs: 60_000,
+    });
     await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY);
     await openWorkflow(page);
     await startWithPhone(page);
@@ -305,7 +319,12 @@ test.describe('onboarding', () => {
     await page.clock.fastForward('00:10');
     await expect(page.getByText('Account setup failed')).toBeVisible();
     await page.getByLabel('Retry', { exact: true }).click();
-    await expect(page.getByText('Your Lumora Account is ready to use!')).toBeVisible({ timeout: 30_000 });
+    // Signed in once the late answer has come.
+    await expect
+      .poll(async () => (await sandbox.journal()).filter((e) => e.path === '/terms/status/').length, { timeout: 30_000 })
+      .toBe(2);
     expect(posts(await sandbox.journal(), '/onboarding/v2/complete')).toHaveLength(1);
+    await moveOn(sandbox);
+    await expect(page.getByText('Your Lumora Account is ready to use!')).toBeVisible();
   });
 });

@@ -25,6 +25,8 @@ export type OnboardingScript = {
   pin?: string;
   /** Complete answers, but the status stays FINALIZE until a test moves it on. */
   holdFinalize?: boolean;
+  /** Complete does its work at once but answers this many milliseconds later. */
+  completeDelayMs?: number;
   /** The new customer has a loyalty profile whose card can be linked. */
   loyalty?: boolean;
 };

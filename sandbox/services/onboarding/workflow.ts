@@ -43,6 +43,16 @@ function step(allowed: string[], run: Step): Handler {
   };
 }
 
+/** A slow service: the work is done on arrival, the answer leaves later. */
+function lateAnswer(handler: Handler): Handler {
+  return async (ctx) => {
+    const reply = await handler(ctx);
+    const ms = script(ctx).completeDelayMs;
+    if (ms) await new Promise((resolve) => setTimeout(resolve, ms));
+    return reply;
+  };
+}
+
 function enterSelfie(ctx: RequestContext, s: Session) {
   s.status = 'UPLOAD_SELFIE';
   s.state.selfie = { document: { uploadUrl: uploadUrl(ctx, s, 'selfie') } };
@@ -275,7 +285,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: `${P}/complete`,
-    handler: step(['FINALIZE'], (ctx, s) => {
+    handler: lateAnswer(step(['FINALIZE'], (ctx, s) => {
       const { eddRequired, holdFinalize, loyalty } = script(ctx);
       const finalStatus = eddRequired ? 'COMPLETED_EDD_REQUIRED' : 'COMPLETED';
       const identity = (s.state.identity ?? {}) as Record<string, string | undefined>;
@@ -307,6 +317,6 @@ export const routes: Route[] = [
       if (holdFinalize) s.heldStatus = finalStatus;
       else s.status = finalStatus;
       return { token: issueUserToken(ctx.state, customer, 'login') };
-    }),
+    })),
   },
 ];
