@@ -76,6 +76,15 @@ test.describe('onboarding', () => {
     await expect.poll(() => pathname(page)).toBe('/account');
     expect(await storedToken(page)).toBeNull();
     await expectSession(page, true);
+
+    // The screen's span, and a span and a trace per status typed with the product.
+    const spans = secrets.telemetry
+      .filter((e) => e.channel === 'crashReports' && (e.payload as { call?: string }).call === 'startSpan')
+      .map((e) => e.payload as { name: string; attributes?: Record<string, string> });
+    expect(spans.map((s) => s.name)).toEqual(expect.arrayContaining(['onboarding', 'onboarding:OTP_REQUESTED', 'onboarding:FINALIZE']));
+    expect(spans.find((s) => s.name === 'onboarding:FINALIZE')?.attributes).toEqual({ type: 'VOUCHER_ACCOUNT' });
+    const traces = secrets.telemetry.filter((e) => e.channel === 'performance.trace').map((e) => (e.payload as { name: string }).name);
+    expect(traces).toEqual(expect.arrayContaining(['onboarding:OTP_REQUESTED', 'onboarding:FINALIZE']));
   });
 
   test('bank account with a loyalty card: OTP, card, bank details, letter; skipping asks no OTP; EDD is pending', async ({ page, sandbox, secrets }) => {

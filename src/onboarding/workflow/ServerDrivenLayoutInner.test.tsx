@@ -3,13 +3,12 @@ import { router } from 'expo-router';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import { clearOnboardingSession } from '@/core/onboarding/onboardingClient';
 import type { WorkflowState } from '@/core/onboarding/types';
 import { keyValueStore } from '@/core/storage/kvStore';
 import { showAlert } from '@/platform/alert';
-import { startSpan } from '@/platform/crashReports';
-import { createStepTrace } from '@/platform/performance';
 
 import { ServerDrivenLayoutInner } from './ServerDrivenLayoutInner';
 
@@ -19,7 +18,11 @@ jest.mock('@/core/onboarding/onboardingClient', () => ({
   onboarding: jest.fn(async () => mockState),
   clearOnboardingSession: jest.fn(),
 }));
-jest.mock('@/core/remoteConfig', () => ({ getFirebaseConfigNumber: () => 3_600_000 }));
+jest.mock('@/core/remoteConfig', () => ({
+  RemoteConfigDefaults: {},
+  // No poll comes due while a test runs.
+  getFirebaseConfigNumber: (key: string) => (key === 'onboardingPollRandomPercentage' ? 0 : 3_600_000),
+}));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/crashReports', () => ({ startSpan: jest.fn(() => ({ end: jest.fn() })), captureException: jest.fn() }));
 jest.mock('@/platform/performance', () => ({
@@ -51,9 +54,11 @@ async function show(state: WorkflowState) {
 async function open(state: WorkflowState) {
   await show(state);
   const view = render(
-    <React.Suspense fallback={<Text>loading</Text>}>
-      <ServerDrivenLayoutInner />
-    </React.Suspense>,
+    <SwrCacheProvider>
+      <React.Suspense fallback={<Text>loading</Text>}>
+        <ServerDrivenLayoutInner />
+      </React.Suspense>
+    </SwrCacheProvider>,
   );
   await act(async () => {});
   return view;
@@ -64,45 +69,29 @@ beforeEach(() => {
   keyValueStore.set('onboarding-jwt', 'session-token');
 });
 
+// Under jest the request cache does not push later writes to a mounted screen,
+// so each state gets a screen of its own here; keeping a screen across statuses
+// is the screen key's part, tested with the status table.
 describe('dispatcher', () => {
-  it('follows the status: the identity questions, then the document-check wait without a message', async () => {
-    await open({ status: 'SCORE_KBA' });
-    expect(screen.getByText('KBASteps')).toBeTruthy();
-    await show({ status: 'SCORING_KBA' });
-    expect(screen.queryByText('KBASteps')).toBeNull();
+  it.each([
+    [{ status: 'SCORE_KBA' }, 'KBASteps'],
+    [{ status: 'VALIDATION_OTP_FAILED' }, 'OtpForm'],
+    [{ status: 'OTP_SENT' }, 'Sending your OTP'],
+    [{}, 'Processing'],
+    [{ status: 'WHATEVER' }, 'Processing'],
+    [{ status: 'SANCTION_SCREENING' }, 'Processing'],
+    [{ status: 'UPLOAD_IDENTITY_CARD_BACK' }, 'UploadId (cardBack)'],
+    [{ status: 'FINALIZE' }, 'Finalize'],
+    [{ status: 'COMPLETED_EDD_REQUIRED' }, 'Post-registration'],
+  ] as const)('%p shows %s', async (state, text) => {
+    await open(state as WorkflowState);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('the waits of the checks show no message', async () => {
+    await open({ status: 'SCORING_KBA' });
+    expect(screen.getByTestId('loader-screen')).toBeTruthy();
     expect(screen.queryByText('Processing')).toBeNull();
-  });
-
-  it('a state without status, and an unknown one, wait with "Processing"', async () => {
-    await open({});
-    expect(screen.getByText('Processing')).toBeTruthy();
-    await show({ status: 'WHATEVER' as never });
-    expect(screen.getByText('Processing')).toBeTruthy();
-  });
-
-  it('each upload side gets its own capture screen; the back has no intro', async () => {
-    await open({ status: 'UPLOAD_IDENTITY_CARD_FRONT' });
-    expect(screen.getByText('UploadId (cardFront)')).toBeTruthy();
-    await show({ status: 'UPLOAD_IDENTITY_CARD_BACK' });
-    expect(screen.getByText('UploadId (cardBack)')).toBeTruthy();
-  });
-
-  it('FINALIZE and COMPLETED hand over to their steps', async () => {
-    await open({ status: 'FINALIZE' });
-    expect(screen.getByText('Finalize')).toBeTruthy();
-    await show({ status: 'COMPLETED_EDD_REQUIRED' });
-    expect(screen.getByText('Post-registration')).toBeTruthy();
-  });
-
-  it('a trace and a span per status, typed with the product', async () => {
-    await open({ status: 'CREATE_PIN', productType: 'BANK_ACCOUNT' });
-    await show({ status: 'UPDATE_PROFILE', productType: 'BANK_ACCOUNT' });
-    const names = jest.mocked(createStepTrace).mock.calls.map(([name]) => name);
-    expect(names).toEqual(['onboarding:CREATE_PIN', 'onboarding:UPDATE_PROFILE']);
-    const trace = jest.mocked(createStepTrace).mock.results[0].value;
-    expect(trace.putAttribute).toHaveBeenCalledWith('type', 'BANK_ACCOUNT');
-    expect(trace.stop).toHaveBeenCalled();
-    expect(startSpan).toHaveBeenCalledWith('onboarding:CREATE_PIN', { type: 'BANK_ACCOUNT' });
   });
 
   it('the hardware back button asks before leaving, also at a resumable status', async () => {

@@ -1,7 +1,11 @@
 import { workflowTitle } from './headerTitle';
 
-jest.mock('@/core/remoteConfig', () => ({ getFirebaseConfigNumber: () => 0 }));
-import { pollInterval } from './pollInterval';
+const mockRemote: Record<string, number> = {};
+jest.mock('@/core/remoteConfig', () => ({
+  RemoteConfigDefaults: { onboardingPassivePollInterval: 15000, onboardingActivePollInterval: 4000 },
+  getFirebaseConfigNumber: (key: string) => mockRemote[key],
+}));
+import { pollInterval, workflowPollInterval } from './pollInterval';
 import { tokenLiveness } from './session';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
@@ -32,6 +36,24 @@ describe('poll interval', () => {
     [4000, 30, 0.999999, 5199.9988],
   ])('base %d at %d %% with r=%d is %d', (base, percentage, r, expected) => {
     expect(pollInterval(base, percentage, () => r)).toBeCloseTo(expected, 3);
+  });
+
+  it.each([
+    ['a negative percentage counts as none', 4000, -30, 4000],
+    ['a percentage that is not a number counts as none', 4000, Number.NaN, 4000],
+    ['an interval past the longest timer is cut to it', 3_000_000_000, 0, 2_147_483_647],
+  ])('%s', (_name, base, percentage, expected) => {
+    expect(pollInterval(base, percentage, () => 0.5)).toBe(expected);
+  });
+
+  it.each([
+    ['the remote values', { onboardingPassivePollInterval: 500, onboardingActivePollInterval: 300 }, 500, 300],
+    ['the built-in ones for zero', { onboardingPassivePollInterval: 0, onboardingActivePollInterval: 0 }, 15000, 4000],
+    ['the built-in ones for nothing usable', { onboardingPassivePollInterval: Number.NaN, onboardingActivePollInterval: -1 }, 15000, 4000],
+  ])('the workflow polls read %s', (_name, remote, passive, active) => {
+    Object.assign(mockRemote, remote, { onboardingPollRandomPercentage: 0 });
+    expect(workflowPollInterval('passive')()).toBe(passive);
+    expect(workflowPollInterval('active')()).toBe(active);
   });
 
   it('draws a fresh factor each time', () => {
