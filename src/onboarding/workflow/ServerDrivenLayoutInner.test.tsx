@@ -98,7 +98,7 @@ describe('dispatcher', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await open({ status: 'CAPTURE_ADDRESS' });
     const listener = add.mock.calls.at(-1)![1];
-    expect(listener()).toBe(true);
+    expect((listener as () => boolean)()).toBe(true);
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, options]).toEqual([
       'Are you sure?',

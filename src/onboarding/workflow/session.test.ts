@@ -1,12 +1,12 @@
 import { workflowTitle } from './headerTitle';
+import { pollInterval, workflowPollInterval } from './pollInterval';
+import { tokenLiveness } from './session';
 
 const mockRemote: Record<string, number> = {};
 jest.mock('@/core/remoteConfig', () => ({
   RemoteConfigDefaults: { onboardingPassivePollInterval: 15000, onboardingActivePollInterval: 4000 },
   getFirebaseConfigNumber: (key: string) => mockRemote[key],
 }));
-import { pollInterval, workflowPollInterval } from './pollInterval';
-import { tokenLiveness } from './session';
 
 const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const jwt = (payload: unknown) => `${b64({ alg: 'HS256', typ: 'JWT' })}.${b64(payload)}.signature`;

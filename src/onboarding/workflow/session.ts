@@ -1,7 +1,8 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { getWorkflowStatev2Key } from '@/core/onboarding/requests';
-import { clearOnboardingSession, ONBOARDING_JWT_KEY } from '@/core/onboarding/onboardingClient';
+import { clearOnboardingSession } from '@/core/onboarding/onboardingClient';
+import { ONBOARDING_JWT_KEY } from '@/core/onboarding/sessionToken';
 import { refreshCacheEntry, writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import type { WorkflowState } from '@/core/onboarding/types';
 import { useKeyValueString } from '@/core/storage/kvStore';
