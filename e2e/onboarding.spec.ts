@@ -222,17 +222,19 @@ test.describe('onboarding', () => {
       await page.getByLabel('login_button').click();
     };
     // With days left, sign-in goes on to its destination; the notice reads the check it stored.
-    const openNotice = async () => {
+    const openNotice = async (query = '') => {
       await expect.poll(() => pathname(page)).toBe('/account');
-      await push(page, '/enhanced-onboarding/reverification-needed');
+      await push(page, `/enhanced-onboarding/reverification-needed${query}`);
       await waitForApp(page, 'reverificationneededinner');
     };
 
     await signIn(5);
-    await openNotice();
+    // "Skip for now" follows only a path of the app's own.
+    await openNotice(`?destinationUrl=${encodeURIComponent('https://evil.example/')}`);
     await expect(page.getByText('You have 5 days to complete verification or your account will be blocked!')).toBeVisible();
     await visible(page, 'skipfornow_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
+    expect(page.url()).not.toContain('evil.example/');
 
     await signIn(1);
     await openNotice();
@@ -266,6 +268,24 @@ test.describe('onboarding', () => {
     const userTokens = issued.filter((t) => t.userId === 'cust-days-0' && t.kind === 'login').map((t) => t.token);
     expect(userTokens).toContain(activate[0].headers?.['x-jwt']);
     expect(page.url()).not.toContain('token');
+  });
+
+  test('a customer without an identity signs in: the workflow activates with the handed-over token, no address holds it', async ({ page, sandbox, secrets }) => {
+    secrets.add('45678');
+    await prepare(sandbox);
+    await openApp(page, '/auth/', 'login');
+    await page.getByLabel('Your mobile number').fill('082 555 0104');
+    await page.getByLabel('Your 5-digit PIN').fill('45678');
+    await page.getByLabel('login_button').click();
+    await expect(page.getByText('Sending your OTP')).toBeVisible();
+
+    const activate = posts(await sandbox.journal(), '/onboarding/v2/activate');
+    expect(activate).toHaveLength(1);
+    expect(activate[0].body).toEqual({ mobileNumber: '+27825550104' });
+    const issued = await sandbox.control<{ token: string; userId: string; kind: string }[]>('GET', '/__sandbox/issued-tokens');
+    expect(issued.filter((t) => t.userId === 'cust-noid').map((t) => t.token)).toContain(activate[0].headers?.['x-jwt']);
+    // The secret scan checks every visited address against every issued token.
+    expect(secrets.addresses.some((a) => a.includes('token'))).toBe(false);
   });
 
   test('finalize: a sign-in failing once still succeeds; failing twice shows the panel and "Retry" completes again', async ({ page, sandbox, secrets }) => {
