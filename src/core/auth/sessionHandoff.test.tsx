@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { handOffSession, takeSessionHandoff, useSessionHandoff } from './sessionHandoff';
 import { endSessionSubscriptions } from './sessionSubscriptions';
@@ -13,6 +15,23 @@ describe('session hand-off', () => {
     const { result, rerender } = renderHook(() => useSessionHandoff(ROUTE));
     rerender({});
     expect(result.current).toEqual({ token: 't-1', username: '+27825550103' });
+    expect(takeSessionHandoff(ROUTE)).toBeNull();
+  });
+
+  it('a first render that never reaches the screen leaves it for the next one', () => {
+    handOffSession(ROUTE, { token: 't-3' });
+    function Suspending(): never {
+      useSessionHandoff(ROUTE);
+      throw new Promise(() => {});
+    }
+    const thrown = render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Suspending />
+      </Suspense>,
+    );
+    thrown.unmount();
+    const { result } = renderHook(() => useSessionHandoff(ROUTE));
+    expect(result.current).toEqual({ token: 't-3' });
     expect(takeSessionHandoff(ROUTE)).toBeNull();
   });
 

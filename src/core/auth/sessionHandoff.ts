@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { addSessionSubscription } from './sessionSubscriptions';
 
@@ -36,8 +36,15 @@ export function clearSessionHandoffs(): void {
   pending.clear();
 }
 
-/** For the receiving screen: takes the hand-off on first render and keeps it for the screen's life. */
+/**
+ * For the receiving screen: reads the hand-off on first render, keeps it for the
+ * screen's life and takes it once the screen is on display. A first render that
+ * is thrown away (a part of the screen still loading) leaves it for the next one.
+ */
 export function useSessionHandoff(route: HandoffRoute): SessionHandoff | null {
-  const [session] = useState(() => takeSessionHandoff(route));
+  const [session] = useState(() => pending.get(route) ?? null);
+  useEffect(() => {
+    if (session && pending.get(route) === session) pending.delete(route);
+  }, [route, session]);
   return session;
 }
