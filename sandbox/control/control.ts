@@ -28,6 +28,7 @@ function parseFault(raw: unknown): Fault {
   if (f.delayMs !== undefined && !(typeof f.delayMs === 'number' && f.delayMs >= 0 && f.delayMs <= 300000)) {
     throw bad('fault.delayMs must be 0 to 300000');
   }
+  if (f.drop !== undefined && f.drop !== true && f.drop !== false && f.drop !== 'answer') throw bad('fault.drop must be true or "answer"');
   if (!f.status && !f.drop && !f.delayMs) throw bad('a fault needs status, drop or delayMs');
   return {
     service: f.service as ServiceName | undefined,
@@ -38,7 +39,7 @@ function parseFault(raw: unknown): Fault {
     shape: f.shape as string | undefined,
     headers: f.headers as Record<string, string> | undefined,
     delayMs: f.delayMs as number | undefined,
-    drop: f.drop === true,
+    drop: f.drop === 'answer' ? 'answer' : f.drop === true,
     times: f.times as number | undefined,
   };
 }

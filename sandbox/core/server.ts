@@ -133,6 +133,7 @@ async function handle(opts: ServerOptions, req: IncomingMessage, res: ServerResp
   let path = '/';
   let status = 500;
   let note = '';
+  let dropAnswer = false;
   try {
     const url = new URL(req.url ?? '/', 'http://sandbox.invalid');
     path = url.pathname;
@@ -175,7 +176,13 @@ async function handle(opts: ServerOptions, req: IncomingMessage, res: ServerResp
       if (state.journal.length > JOURNAL_LIMIT) state.journal.splice(0, state.journal.length - JOURNAL_LIMIT);
 
       const fault = state.faults.find((f) => faultMatches(f, opts.service, method, path));
-      if (fault) {
+      if (fault?.drop === 'answer') {
+        // Handled as usual (a purchase is stored), but the caller never hears back.
+        if (fault.times !== undefined) fault.times -= 1;
+        entry.fault = true;
+        if (fault.delayMs) await sleep(fault.delayMs);
+        dropAnswer = true;
+      } else if (fault) {
         if (fault.times !== undefined) fault.times -= 1;
         entry.fault = true;
         if (fault.delayMs) await sleep(fault.delayMs);
@@ -240,7 +247,7 @@ async function handle(opts: ServerOptions, req: IncomingMessage, res: ServerResp
         }
       }
     }
-    if (reply.drop) {
+    if (reply.drop || dropAnswer) {
       status = 0;
       note = ' (dropped)';
       req.socket.destroy();

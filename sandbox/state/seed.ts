@@ -1,5 +1,6 @@
 import { accountHubCustomers } from './seedAccountHub';
 import { gateCustomers } from './seedGates';
+import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
 import type { CustomerSeed } from './types';
 
@@ -144,4 +145,5 @@ export const seedCustomers: CustomerSeed[] = [
   ...accountHubCustomers,
   // The prepaid steps' customers (seedPrepaid.ts).
   ...prepaidCustomers,
+  ...airtimeHistoryCustomers,
 ];

@@ -14,8 +14,8 @@ export type Fault = {
   shape?: string;
   headers?: Record<string, string>;
   delayMs?: number;
-  /** Destroy the socket without an answer. */
-  drop?: boolean;
+  /** true: the connection is destroyed unanswered; "answer": the request is handled, then its answer dropped. */
+  drop?: boolean | 'answer';
   /** Apply to the next N matching requests; unlimited when absent. */
   times?: number;
 };

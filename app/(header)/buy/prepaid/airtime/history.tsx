@@ -1,1 +1,1 @@
-export { AirtimeVoucherHistoryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/history/AirtimeVoucherHistoryScreen';

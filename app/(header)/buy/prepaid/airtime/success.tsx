@@ -1,1 +1,1 @@
-export { AirtimePurchaseSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/airtime/AirtimePurchaseSuccessScreen';

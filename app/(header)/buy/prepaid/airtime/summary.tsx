@@ -1,1 +1,1 @@
-export { AirtimeSummaryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/airtime/AirtimeSummaryScreen';

@@ -1,0 +1,48 @@
+import { useState } from 'react';
+
+import { addSessionSubscription } from './sessionSubscriptions';
+
+// What a purchase delivered (a voucher PIN and how to load it) never travels in
+// route parameters: on the web they are the page address, kept in history. The
+// purchase screen leaves it here for the result screen it opens, which takes it
+// once when it mounts; a reloaded result screen finds nothing.
+
+export type ResultRoute =
+  | '/buy/prepaid/airtime/success'
+  | '/buy/prepaid/electricity/success'
+  | '/buy/prepaid/gaming/hollywood-bets/success'
+  | '/pay/account/complete';
+
+export type PurchaseResult = Readonly<Record<string, string | undefined>>;
+
+const pending = new Map<ResultRoute, PurchaseResult>();
+// Unsubscribes of results still waiting, so taken ones do not pile up in the session's list.
+const entries = new WeakMap<PurchaseResult, () => void>();
+
+/** Leaves the result for the next screen of `route`, replacing one that no screen took. */
+export function handOffResult(route: ResultRoute, result: PurchaseResult): void {
+  const entry = Object.freeze({ ...result });
+  pending.set(route, entry);
+  // Sign-out drops a result that no screen took.
+  const end = addSessionSubscription(() => {
+    if (pending.get(route) === entry) pending.delete(route);
+  });
+  entries.set(entry, end);
+}
+
+/** Takes the result left for `route`; a second take gets null. */
+export function takeResultHandoff(route: ResultRoute): PurchaseResult | null {
+  const result = pending.get(route) ?? null;
+  pending.delete(route);
+  if (result) {
+    entries.get(result)?.();
+    entries.delete(result);
+  }
+  return result;
+}
+
+/** For the receiving screen: takes the result on first render and keeps it for the screen's life. */
+export function useResultHandoff(route: ResultRoute): PurchaseResult | null {
+  const [result] = useState(() => takeResultHandoff(route));
+  return result;
+}

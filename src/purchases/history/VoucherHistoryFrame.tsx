@@ -1,0 +1,107 @@
+import { router } from 'expo-router';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { WalletImages } from '@/assets/images/wallet';
+import ScreenMarker from '@/core/routes/ScreenMarker';
+import { KorvaniHeader } from '@/kit/header';
+import { BusyOverlay } from '@/kit/loaders/BusyOverlay';
+import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
+import Colors from '@/kit/theme/Colors';
+import { BorderButton } from '@/kit/widgets/BorderButton';
+import { FilledButton } from '@/kit/widgets/FilledButton';
+
+import { TaxInvoiceFooter } from './TaxInvoiceFooter';
+import { VoucherSlider, type VoucherCard } from './VoucherSlider';
+
+export type VoucherHistoryFrameProps = {
+  marker: string;
+  heading: string;
+  /** The two lines of the empty card. */
+  emptyLines: [string, string];
+  buy: { text: string; accessibilityLabel: string; route: { pathname: string; params?: Record<string, string> } };
+  cards: VoucherCard[];
+  loading: boolean;
+  onHideLoading: () => void;
+  errorToast: { visible: boolean; message: string };
+  onDismissErrorToast: () => void;
+  copyToast: { visible: boolean; message: string };
+  onDismissCopyToast: () => void;
+};
+
+function EmptyCard({ lines }: { lines: [string, string] }) {
+  return (
+    <View style={styles.empty} testID="voucher-history-empty">
+      <View style={styles.disc}>
+        <Image source={WalletImages.transaction_history_icon} style={styles.icon} tintColor={Colors.korvaniLightTextGrey3} />
+      </View>
+      <Text style={styles.emptyText}>{lines[0]}</Text>
+      <Text style={styles.emptyText}>{lines[1]}</Text>
+    </View>
+  );
+}
+
+/** The frame every voucher history shares: heading band, the cards or the empty card, footer, buttons and toasts. */
+export function VoucherHistoryFrame(p: VoucherHistoryFrameProps) {
+  return (
+    <View style={styles.page}>
+      <KorvaniHeader title="Voucher History" />
+      <ScreenMarker label={p.marker} />
+      <View style={styles.band}>
+        <Text style={styles.heading}>{p.heading}</Text>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        {p.cards.length ? <VoucherSlider cards={p.cards} /> : <EmptyCard lines={p.emptyLines} />}
+        <TaxInvoiceFooter />
+      </ScrollView>
+      <View style={styles.buttons}>
+        <FilledButton
+          text={p.buy.text}
+          accessibilityLabel={p.buy.accessibilityLabel}
+          backgroundColor={Colors.korvaniDarkGrey3}
+          textColor="#FFFFFF"
+          onPress={() => router.push(p.buy.route as never)}
+        />
+        <BorderButton text="Home" accessibilityLabel="home_button" borderColor={Colors.korvaniLightGrey2} textColor={Colors.korvaniDarkGrey3} action={() => router.push('/reset')} />
+      </View>
+      <CustomToast
+        type="warning"
+        image={WalletImages.icon_alert}
+        message={p.errorToast.message}
+        visible={p.errorToast.visible}
+        duration={ToastDurations.MEDIUM}
+        dismissToast={p.onDismissErrorToast}
+      />
+      <CustomToast type="success" message={p.copyToast.message} visible={p.copyToast.visible} duration={ToastDurations.SHORT} dismissToast={p.onDismissCopyToast} />
+      <BusyOverlay visible={p.loading} onBackdropPress={p.onHideLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 250, backgroundColor: Colors.korvaniDarkGrey3, paddingHorizontal: 25, paddingTop: 15 },
+  heading: { fontFamily: 'OpenSans-Bold', fontSize: 22, color: '#FFFFFF' },
+  scroll: { flex: 1, marginTop: 50 },
+  scrollContent: { paddingBottom: 10 },
+  empty: {
+    height: 400,
+    marginHorizontal: 25,
+    marginVertical: 15,
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  disc: { width: 140, height: 140, borderRadius: 70, backgroundColor: Colors.korvaniLightGrey3, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  icon: { width: 60, height: 60, opacity: 0.6 },
+  emptyText: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: Colors.korvaniLightTextGrey3, textAlign: 'center' },
+  buttons: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, gap: 12 },
+});
+
+export default VoucherHistoryFrame;

@@ -1,0 +1,111 @@
+import { getVibreloProductsPrettyName } from '../bundles/productNames';
+import Providers from '../prepaid/PrepaidProvidersEnum';
+import { shownDate } from '../shared/finishPurchase';
+import type { PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
+
+/** One card of the airtime history, from a Vibrelo order line or an older airtime request. */
+export type AirtimeHistoryEntry = {
+  key: string;
+  amount: string;
+  provider?: string;
+  voucherType?: string;
+  product?: string;
+  phone: string;
+  created: string;
+  pin?: string;
+  dialCode?: string;
+};
+
+type Loose = Record<string, unknown>;
+const asRecord = (value: unknown): Loose => {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a record');
+  return value as Loose;
+};
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
+
+/**
+ * The Vibrelo lines of the orders, in answer order; failed lines are left out,
+ * pending ones stay. A line that cannot be read ends the reading: what was
+ * gathered before it stays.
+ */
+export function vasOrderEntries(orders: unknown): AirtimeHistoryEntry[] {
+  const out: AirtimeHistoryEntry[] = [];
+  if (!Array.isArray(orders)) return out;
+  try {
+    orders.forEach((raw, orderIndex) => {
+      const order = asRecord(raw);
+      const lines = order.lines;
+      if (!Array.isArray(lines)) throw new Error('no lines');
+      lines.forEach((rawLine, lineIndex) => {
+        const line = asRecord(rawLine);
+        const product = text(line.product);
+        if (!product.startsWith('VIBRELO_') || line.status === 'FAILED') return;
+        const amount = text(line.amount);
+        out.push({
+          key: `${orderIndex}-${lineIndex}`,
+          amount,
+          provider: Providers.VIBRELO,
+          // The own amount is named with the amount as the service sent it.
+          voucherType: product === 'VIBRELO_RVAR' ? `R${amount} Airtime Bundle` : getVibreloProductsPrettyName(product),
+          phone: text(line.receiver),
+          created: text(order.created),
+        });
+      });
+    });
+  } catch {
+    // Keep what was read before the unreadable record.
+  }
+  return out;
+}
+
+/** The delivered airtime requests, in answer order. One without a result is listed without a PIN. */
+export function airtimeRequestEntries(requests: unknown[]): AirtimeHistoryEntry[] {
+  const out: AirtimeHistoryEntry[] = [];
+  for (const raw of requests) {
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) continue;
+    const request = raw as Loose;
+    if (request.status !== 'SUCCESS') continue;
+    const result = request.result && typeof request.result === 'object' ? (request.result as Loose) : undefined;
+    out.push({
+      key: text(request.id),
+      amount: text(request.amount),
+      product: text(request.product),
+      phone: text(request.phone),
+      created: text(request.created),
+      pin: optionalText(result?.pin),
+      dialCode: optionalText(request.dial_code),
+    });
+  }
+  return out;
+}
+
+const instant = (created: string) => {
+  const at = Date.parse(created);
+  return Number.isFinite(at) ? at : -Infinity;
+};
+
+/** Newest first, as instants; equal times keep their order (the orders' lines come first). */
+export function newestFirst(entries: AirtimeHistoryEntry[]): AirtimeHistoryEntry[] {
+  return entries
+    .map((entry, index) => ({ entry, index, at: instant(entry.created) }))
+    .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
+    .map((x) => x.entry);
+}
+
+/** What a card of the history is given. */
+export function historyCardProps(entry: AirtimeHistoryEntry, copy: (pin: string) => void): PrepaidSummaryViewProps {
+  const pin = entry.pin;
+  return {
+    provider: entry.provider ?? entry.product,
+    voucherType: entry.provider === Providers.VIBRELO ? entry.voucherType : `R${entry.amount} Airtime Bundle`,
+    mobileNumber: entry.phone,
+    bundleTotal: `R${entry.amount}`,
+    historyVoucherNumber: pin,
+    purchaseDate: shownDate(entry.created),
+    dialCode: entry.dialCode && pin ? `${entry.dialCode}${pin}#` : undefined,
+    copyVoucherToClipboard: () => {
+      if (pin) copy(pin);
+    },
+  };
+}
