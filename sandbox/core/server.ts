@@ -250,6 +250,9 @@ async function handle(opts: ServerOptions, req: IncomingMessage, res: ServerResp
     if (reply.drop || dropAnswer) {
       status = 0;
       note = ' (dropped)';
+      // A few bytes first: a browser resends a request whose reused connection
+      // closes before any answer, and the handled request must not come twice.
+      if (dropAnswer) req.socket.write('HTTP/1.1 200 OK\r\n');
       req.socket.destroy();
       return;
     }

@@ -15,7 +15,8 @@ import { FilledButton } from '@/kit/widgets/FilledButton';
 import { setClipboardText } from '@/platform/clipboard';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
-import { finishPurchase, randText, shownDate, VOUCHER_COPIED } from '../shared/finishPurchase';
+import { finishPurchase, VOUCHER_COPIED } from '../shared/finishPurchase';
+import { randText, shownDate } from '../shared/formats';
 import { summaryNetworkOf } from '../summary/PrepaidSummaryView';
 
 import { AIRTIME_SUCCESS_ROUTE } from './useAirtimePurchase';
@@ -46,12 +47,14 @@ export function AirtimePurchaseSuccessScreen() {
   const dialCode = voucher?.dial_code ?? '';
   const helpLine = voucher?.help_line ?? '';
   const [shownOn] = useState(() => shownDate(new Date()));
-  const [copied, setCopied] = useState(false);
+  const [copied, setCopied] = useState({ visible: false, message: '' });
 
   const vibrelo = isVibreloOrder(purchase);
   const network = summaryNetworkOf(purchase.provider ?? '');
   const copy = () => {
-    void setClipboardText(pin).then((done) => setCopied(done));
+    void setClipboardText(pin).then((done) => {
+      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
+    });
   };
 
   return (
@@ -103,10 +106,10 @@ export function AirtimePurchaseSuccessScreen() {
       <CustomToast
         type="warning"
         image={WalletImages.icon_alert}
-        message={VOUCHER_COPIED}
-        visible={copied}
+        message={copied.message}
+        visible={copied.visible}
         duration={ToastDurations.SHORT}
-        dismissToast={() => setCopied(false)}
+        dismissToast={() => setCopied((c) => ({ ...c, visible: false }))}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 
-import { randText } from '../shared/finishPurchase';
+import { randText } from '../shared/formats';
 import { PurchasePendingView } from '../shared/PurchasePendingView';
 import { PrepaidSummaryView } from '../summary/PrepaidSummaryView';
 

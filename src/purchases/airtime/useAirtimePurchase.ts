@@ -33,7 +33,8 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
   const poll = usePurchaseStatusPoll(clock);
   const latch = usePurchaseLatch();
   const [phase, setPhase] = useState<PurchasePhase>('idle');
-  const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
+  // The strip keeps the last text it was given, so it gets one only when there is something to say.
+  const [toast, setToast] = useState({ visible: false, message: '' });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -19,9 +19,11 @@ const BUY_AIRTIME = {
 /** "/buy/prepaid/airtime/history": the airtime and data bought, newest first. */
 export function AirtimeVoucherHistoryScreen() {
   const history = useVoucherHistory(loadAirtimeHistory);
-  const [copied, setCopied] = useState(false);
+  const [copied, setCopied] = useState({ visible: false, message: '' });
   const copy = (pin: string) => {
-    void setClipboardText(pin).then((done) => setCopied(done));
+    void setClipboardText(pin).then((done) => {
+      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
+    });
   };
   const cards = history.entries.map((entry) => ({ key: entry.key, props: historyCardProps(entry, copy) }));
 
@@ -36,8 +38,8 @@ export function AirtimeVoucherHistoryScreen() {
       onHideLoading={history.hideLoading}
       errorToast={history.errorToast}
       onDismissErrorToast={history.dismissErrorToast}
-      copyToast={{ visible: copied, message: VOUCHER_COPIED }}
-      onDismissCopyToast={() => setCopied(false)}
+      copyToast={copied}
+      onDismissCopyToast={() => setCopied((c) => ({ ...c, visible: false }))}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { getVibreloProductsPrettyName } from '../bundles/productNames';
 import Providers from '../prepaid/PrepaidProvidersEnum';
-import { shownDate } from '../shared/finishPurchase';
+import { shownDate } from '../shared/formats';
 import type { PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
 
 /** One card of the airtime history, from a Vibrelo order line or an older airtime request. */

@@ -21,7 +21,8 @@ export function useVoucherHistory<E>(load: HistoryLoader<E>) {
   const store = useStore<RootState>();
   const [entries, setEntries] = useState<E[]>([]);
   const [loading, setLoading] = useState(true);
-  const [errorToast, setErrorToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
+  // The strip keeps the last text it was given, so it gets one only when there is something to say.
+  const [errorToast, setErrorToast] = useState({ visible: false, message: '' });
   const [loader] = useState(() => load);
 
   useEffect(() => {

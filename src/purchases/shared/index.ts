@@ -4,4 +4,5 @@ export * from './PurchaseStatusPoll';
 export { purchaseFailureText, errorBodyOf } from './purchaseFailureText';
 export { createFailureKind, createdId, usePurchaseLatch, type CreateFailure, type PurchaseLatch } from './moneyRules';
 export { PurchasePendingView } from './PurchasePendingView';
-export { finishPurchase, randText, shownDate, VOUCHER_COPIED } from './finishPurchase';
+export { finishPurchase, VOUCHER_COPIED } from './finishPurchase';
+export { randText, shownDate } from './formats';
