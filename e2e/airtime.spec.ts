@@ -88,10 +88,10 @@ test.describe('Vibrelo data', () => {
       await expect.poll(() => reads(sandbox, ORDER_READ)).toBe(n);
       await expect(label(page, 'screen_prepaidsuccess')).toHaveCount(0);
     }
-    await page.clock.runFor(4_000);
+    // The success screen's code loads on the way; time runs freely from here.
+    await page.clock.resume();
     await at(page, '/buy/prepaid/airtime/success', 'screen_prepaidsuccess');
     expect(await reads(sandbox, ORDER_READ)).toBe(3);
-    await page.clock.resume();
 
     await expect(text(page, 'Success!')).toBeVisible();
     await expect(text(page, 'Vibrelo').first()).toBeVisible();
