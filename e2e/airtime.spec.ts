@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
-import { label, pathname, push, signInToDashboard } from './session';
+import { pathname, signInToDashboard } from './session';
 
 // Airtime and data purchases on the summary, with the status poll on the page's
 // clock, and the airtime voucher history.
@@ -12,6 +12,9 @@ const RECIPIENT = { typed: '082 765 4321', e164: '+27827654321' };
 const MTN_PIN = '4921837465019283';
 const SEEDED_MTN_PIN = '5550001112223334';
 
+const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const push = (page: Page, href: string) =>
+  page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 const shown = (page: Page, name: string) => label(page, name).filter({ visible: true });
 const text = (page: Page, value: string) => page.getByText(value, { exact: true }).filter({ visible: true });
 const calls = (journal: JournalEntry[], method: string, path: RegExp) => journal.filter((e) => e.method === method && path.test(e.path));

@@ -12,6 +12,7 @@ import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
+import { withSession } from '@/kit/session/withSession';
 import { setClipboardText } from '@/platform/clipboard';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
@@ -115,7 +116,8 @@ export function AirtimePurchaseSuccessScreen() {
   );
 }
 
-export default AirtimePurchaseSuccessScreen;
+// Opened without a session (a reloaded page), it sends the visitor to sign in.
+export default withSession(AirtimePurchaseSuccessScreen, '/buy/prepaid/airtime/success');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -10,6 +10,7 @@ import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
+import { withSession } from '@/kit/session/withSession';
 
 import { randText } from '../shared/formats';
 import { PurchasePendingView } from '../shared/PurchasePendingView';
@@ -69,7 +70,8 @@ export function AirtimeSummaryScreen() {
   );
 }
 
-export default AirtimeSummaryScreen;
+// Opened without a session (a reloaded page), it sends the visitor to sign in.
+export default withSession(AirtimeSummaryScreen, '/buy/prepaid/airtime/summary');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { withSession } from '@/kit/session/withSession';
 import { setClipboardText } from '@/platform/clipboard';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
@@ -44,4 +45,5 @@ export function AirtimeVoucherHistoryScreen() {
   );
 }
 
-export default AirtimeVoucherHistoryScreen;
+// Opened without a session (a reloaded page), it sends the visitor to sign in.
+export default withSession(AirtimeVoucherHistoryScreen, '/buy/prepaid/airtime/history');
