@@ -139,7 +139,7 @@ test.describe('airtime of another network', () => {
     await expect(text(page, 'Voucher number copied to clipboard')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(MTN_PIN);
 
-    const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+    const stored = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, cookies: document.cookie }));
     expect(stored).not.toContain(MTN_PIN);
 
     await page.goBack();
