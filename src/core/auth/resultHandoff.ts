@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { addSessionSubscription } from './sessionSubscriptions';
 
@@ -41,8 +41,15 @@ export function takeResultHandoff(route: ResultRoute): PurchaseResult | null {
   return result;
 }
 
-/** For the receiving screen: takes the result on first render and keeps it for the screen's life. */
+/**
+ * For the receiving screen: reads the result on first render, keeps it for the
+ * screen's life and takes it once the screen is on display. A first render that
+ * is thrown away (a part of the screen still loading) leaves it for the next one.
+ */
 export function useResultHandoff(route: ResultRoute): PurchaseResult | null {
-  const [result] = useState(() => takeResultHandoff(route));
+  const [result] = useState(() => pending.get(route) ?? null);
+  useEffect(() => {
+    if (result && pending.get(route) === result) takeResultHandoff(route);
+  }, [route, result]);
   return result;
 }

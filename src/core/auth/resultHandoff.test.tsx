@@ -1,4 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
 
 import { handOffResult, takeResultHandoff, useResultHandoff } from './resultHandoff';
 import { endSessionSubscriptions } from './sessionSubscriptions';
@@ -22,6 +24,23 @@ describe('purchase result hand-off', () => {
     handOffResult(ROUTE, { pin: 'new' });
     expect(takeResultHandoff(ROUTE)).toEqual({ pin: 'new' });
     expect(takeResultHandoff('/pay/account/complete')).toEqual({ trn: '7' });
+  });
+
+  it('a first render that never reaches the screen leaves it for the next one', () => {
+    handOffResult(ROUTE, { pin: '77' });
+    function Suspending(): never {
+      useResultHandoff(ROUTE);
+      throw new Promise(() => {});
+    }
+    const thrown = render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Suspending />
+      </Suspense>,
+    );
+    thrown.unmount();
+    const { result } = renderHook(() => useResultHandoff(ROUTE));
+    expect(result.current).toEqual({ pin: '77' });
+    expect(takeResultHandoff(ROUTE)).toBeNull();
   });
 
   it('is dropped at sign-out when no screen took it', () => {
