@@ -76,6 +76,11 @@ export const buildSettings = {
     ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)
     : (env.LUMORA_BUILD_CHANNEL ?? 'development') === 'production',
   bankBranchCode: env.LUMORA_BANK_BRANCH_CODE ?? '679 000',
+  // Hosts the app fetches documents from, comma separated, as for the web view;
+  // by default the sandbox pages host. https only where the web view is.
+  documentHosts: env.LUMORA_DOCUMENT_HOSTS
+    ? env.LUMORA_DOCUMENT_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
+    : hostsOf([], sandbox(5)),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,2 +1,1 @@
-export { GenerateStatementScreen as default } from '@/core/routes/placeholders';
-export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
+export { GenerateStatementScreen as default } from '@/account/statements/GenerateStatementScreen';

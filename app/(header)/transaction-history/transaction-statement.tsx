@@ -1,2 +1,1 @@
-export { TransactionStatementScreen as default } from '@/core/routes/placeholders';
-export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
+export { TransactionStatementScreen as default } from '@/account/statements/TransactionStatementScreen';

@@ -44,6 +44,8 @@ export type BuildSettings = {
   /** "host", "host:port" or "*.domain"; the only hosts the in-app web view shows. */
   webViewAllowedHosts: string[];
   webViewHttpsOnly: boolean;
+  /** "host", "host:port" or "*.domain": the only hosts documents (statements) are fetched from. */
+  documentHosts: string[];
   /** The partner bank's branch code of the cash accounts, as shown: "123 456". */
   bankBranchCode: string;
   [key: string]: unknown;
@@ -90,6 +92,7 @@ export const buildSettings: BuildSettings = {
   documentViewerUrl: 'https://docs.google.com',
   webViewAllowedHosts: ['localhost:7105'],
   webViewHttpsOnly: false,
+  documentHosts: ['localhost:7105'],
   bankBranchCode: '679 000',
   ...fromManifest(extra.lumora ?? {}),
 };

@@ -1,0 +1,122 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useEffect, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFormField } from '@/kit/form/useFormField';
+import Colors from '@/kit/theme/Colors';
+import { FilledButton } from '@/kit/widgets';
+
+import type { MonthOption } from './months';
+
+export type MonthPickerProps = {
+  name: string;
+  placeholder: string;
+  options: MonthOption[];
+  modalTitle: string;
+  /** A message of the service for this field, shown until the next change. */
+  serverError?: string | null;
+  onPicked?: () => void;
+};
+
+/** One month field: a bordered row that opens a modal wheel of the options with "Done". */
+export function MonthPicker({ name, placeholder, options, modalTitle, serverError, onPicked }: MonthPickerProps) {
+  const { value, error, setValue } = useFormField<string | null>(name);
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<string | null>(null);
+  const chosen = options.find((o) => o.value === value);
+
+  // A value that left the list is no value.
+  useEffect(() => {
+    if (value && !options.some((o) => o.value === value)) {
+      setValue(null);
+      onPicked?.();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [options]);
+
+  const show = () => {
+    // The field's month, else the newest; an empty list selects nothing.
+    setSelected(chosen?.value ?? options[0]?.value ?? null);
+    setOpen(true);
+  };
+  const done = () => {
+    setOpen(false);
+    if (selected !== null && options.some((o) => o.value === selected)) {
+      setValue(selected);
+      onPicked?.();
+    }
+  };
+  const message = serverError || error;
+
+  return (
+    <View style={styles.field}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${name}_field`} onPress={show} style={styles.row}>
+        <MaterialCommunityIcons name="calendar-month-outline" size={22} color={Colors.korvaniDarkGrey4} />
+        <Text style={[styles.value, !chosen && styles.placeholder]}>{chosen ? chosen.label : placeholder}</Text>
+        <View style={styles.badge}>
+          <MaterialCommunityIcons name="chevron-down" size={18} color={Colors.korvaniDarkGrey4} />
+        </View>
+      </Pressable>
+      {message ? <Text style={styles.error}>{message}</Text> : null}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpen(false)} />
+          <View style={styles.modal} accessibilityLabel={modalTitle}>
+            <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={() => setOpen(false)} style={styles.top}>
+              <MaterialCommunityIcons name="calendar-month-outline" size={22} color={Colors.korvaniDarkGrey4} />
+              <Text style={styles.modalTitle}>{modalTitle}</Text>
+              <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
+            </Pressable>
+            <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
+              {options.map((o) => {
+                const on = o.value === selected;
+                return (
+                  <Pressable
+                    key={o.value}
+                    accessibilityRole="menuitem"
+                    accessibilityLabel={o.label}
+                    accessibilityState={{ selected: on }}
+                    onPress={() => setSelected(o.value)}
+                    style={[styles.option, on && styles.optionOn]}
+                  >
+                    <Text style={[styles.optionText, on && styles.optionTextOn]}>{o.label}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <FilledButton text="Done" accessibilityLabel="done_button" backgroundColor={Colors.korvaniGreen} onPress={done} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export default MonthPicker;
+
+const styles = StyleSheet.create({
+  field: { marginTop: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.korvaniLightGrey2,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    height: 52,
+  },
+  value: { flex: 1, marginLeft: 10, fontSize: 15, fontFamily: 'OpenSans-SemiBold', color: Colors.korvaniDarkGrey4 },
+  placeholder: { color: '#919eab' },
+  badge: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.korvaniLightGrey2, alignItems: 'center', justifyContent: 'center' },
+  error: { marginTop: 4, fontSize: 12, color: Colors.korvaniRed4 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center', padding: 25 },
+  modal: { width: '100%', maxWidth: 420, backgroundColor: '#ffffff', borderRadius: 12, padding: 15 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 10 },
+  modalTitle: { flex: 1, marginLeft: 10, fontSize: 16, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey4 },
+  wheel: { maxHeight: 220, marginBottom: 15 },
+  wheelContent: { paddingVertical: 5 },
+  option: { paddingVertical: 10, alignItems: 'center', borderRadius: 8 },
+  optionOn: { backgroundColor: Colors.korvaniLightGrey2 },
+  optionText: { fontSize: 16, color: '#919eab' },
+  optionTextOn: { color: Colors.korvaniDarkGrey4, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+});
