@@ -3,9 +3,9 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { DownloadStatusError, isSuccessStatus, type DownloadedFile } from './types';
+import { DownloadStatusError, isSuccessStatus, type DownloadedFile, type DownloadProgress } from './types';
 
-export { DownloadStatusError, type DownloadedFile } from './types';
+export { DownloadStatusError, fileUrl, mimeTypeOf, type DownloadedFile, type DownloadProgress } from './types';
 
 /**
  * Downloads an address into the app's files under `name`: the document directory on
@@ -48,5 +48,46 @@ export function fileNameOf(uri: string): string {
     return decodeURIComponent(last);
   } catch {
     return last;
+  }
+}
+
+/**
+ * Where saved documents go, with a trailing "/". The app's own documents directory:
+ * the public Download folder needs the media store, which this build does not write.
+ */
+export const DOWNLOADFOLDERPATH: string = FileSystem.documentDirectory ?? '';
+
+/** The location of a file already saved there, or null. */
+export async function existingDownload(location: string): Promise<string | null> {
+  const info = await FileSystem.getInfoAsync(location);
+  return info.exists ? location : null;
+}
+
+/**
+ * Saves an address as DOWNLOADFOLDERPATH + name with progress in percent; a file
+ * already there is taken as it is. A failed or refused download leaves nothing behind.
+ */
+export async function downloadFileV2(
+  url: string,
+  name: string,
+  _title: string,
+  _description: string,
+  onProgress?: DownloadProgress,
+  _useDownloadManager = false,
+): Promise<string> {
+  const location = `${DOWNLOADFOLDERPATH}${name}`;
+  const existing = await existingDownload(location);
+  if (existing) return existing;
+  try {
+    const task = FileSystem.createDownloadResumable(url, location, {}, (p) => {
+      if (p.totalBytesExpectedToWrite > 0) onProgress?.((100 * p.totalBytesWritten) / p.totalBytesExpectedToWrite);
+    });
+    const result = await task.downloadAsync();
+    if (!result) throw new Error('Download stopped');
+    if (!isSuccessStatus(result.status)) throw new DownloadStatusError(result.status);
+    return result.uri;
+  } catch (error) {
+    await FileSystem.deleteAsync(location, { idempotent: true }).catch(() => undefined);
+    throw error;
   }
 }

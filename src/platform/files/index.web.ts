@@ -1,6 +1,8 @@
-import { DownloadStatusError, isSuccessStatus, type DownloadedFile } from './types';
+import { DownloadStatusError, isSuccessStatus, type DownloadedFile, type DownloadProgress } from './types';
 
-export { DownloadStatusError, type DownloadedFile } from './types';
+import { mimeTypeOf } from './types';
+
+export { DownloadStatusError, fileUrl, mimeTypeOf, type DownloadedFile, type DownloadProgress } from './types';
 
 // A browser has no app files: a download becomes a Blob behind an object address,
 // which is handed to the browser's own download. The names are kept here.
@@ -41,4 +43,36 @@ export function fileNameOf(uri: string): string {
   } catch {
     return last;
   }
+}
+
+// The browser's Download folder cannot be read back: a name saved in this run
+// stands for its file, and its object address is the file's location.
+export const DOWNLOADFOLDERPATH = '';
+const saved = new Map<string, string>();
+
+export async function existingDownload(location: string): Promise<string | null> {
+  return saved.get(location) ?? null;
+}
+
+/** Saves an address through the browser's download under `name`; a name saved before is taken as it is. */
+export async function downloadFileV2(
+  url: string,
+  name: string,
+  _title: string,
+  _description: string,
+  onProgress?: DownloadProgress,
+  _useDownloadManager = false,
+): Promise<string> {
+  const location = `${DOWNLOADFOLDERPATH}${name}`;
+  const existing = saved.get(location);
+  if (existing) return existing;
+  const response = await fetch(url);
+  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
+  const blob = await response.blob();
+  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
+  names.set(uri, name);
+  saved.set(location, uri);
+  onProgress?.(100);
+  saveBlobAs(uri, name);
+  return uri;
 }

@@ -1,1 +1,1 @@
-export { BankConfirmationLetterScreen as default } from '@/core/routes/placeholders';
+export { BankConfirmationLetterScreen as default } from '@/account/documents/BankConfirmationLetterScreen';

@@ -1,1 +1,1 @@
-export { MyDocumentsScreen as default } from '@/core/routes/placeholders';
+export { MyDocumentsScreen as default } from '@/account/documents/MyDocumentsScreen';

@@ -1,1 +1,1 @@
-export { GenerateMyIT3BCertScreen as default } from '@/core/routes/placeholders';
+export { GenerateMyIT3BCertScreen as default } from '@/account/documents/GenerateMyIT3BCertScreen';

@@ -1,1 +1,1 @@
-export { MyIT3BCertsScreen as default } from '@/core/routes/placeholders';
+export { MyIT3BCertsScreen as default } from '@/account/documents/MyIT3BCertsScreen';
