@@ -2,6 +2,8 @@ import { requireUser } from '../../core/auth';
 import { bodyRecord, fieldError } from '../../core/http';
 import type { Route } from '../../core/types';
 
+import { documentAddress } from './_documentAddresses';
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const validDate = (v: unknown): v is string => typeof v === 'string' && DATE.test(v) && !Number.isNaN(Date.parse(v));
 
@@ -16,7 +18,7 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const c = requireUser(ctx);
       if (!c.bankAccount) throw fieldError('account', 'You do not have a cash account.');
-      return { json: { url: `${ctx.urls.static}/documents/confirmation-letter.pdf?ref=${encodeURIComponent(c.id)}` } };
+      return { json: { url: documentAddress(ctx, 'letter', `${ctx.urls.static}/documents/confirmation-letter.pdf?ref=${encodeURIComponent(c.id)}`) } };
     },
   },
   {
@@ -30,7 +32,7 @@ export const routes: Route[] = [
       if (start_date > end_date) throw fieldError('start_date', 'The start date must be before the end date.');
       if (end_date > new Date().toISOString().slice(0, 10)) throw fieldError('end_date', 'The end date cannot be in the future.');
       const q = new URLSearchParams({ ref: c.id, from: start_date, to: end_date });
-      return { json: { statement_url: `${ctx.urls.static}/documents/statement.pdf?${q}` } };
+      return { json: { statement_url: documentAddress(ctx, 'statement', `${ctx.urls.static}/documents/statement.pdf?${q}`) } };
     },
   },
   {
@@ -41,7 +43,7 @@ export const routes: Route[] = [
       const year = Number(bodyRecord(ctx).tax_year);
       if (!Number.isInteger(year) || year < 2000 || year > lastTaxYear()) throw fieldError('tax_year', 'No certificate for this tax year.');
       const q = new URLSearchParams({ ref: c.id, year: String(year) });
-      return { json: { tax_cert_url: `${ctx.urls.static}/documents/tax-certificate.pdf?${q}` } };
+      return { json: { tax_cert_url: documentAddress(ctx, 'certificate', `${ctx.urls.static}/documents/tax-certificate.pdf?${q}`) } };
     },
   },
   {

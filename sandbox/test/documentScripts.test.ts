@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { beforeEach, test } from 'node:test';
+
+import { sandboxForFile } from './helpers';
+
+const { call, control, login, reset } = sandboxForFile();
+
+beforeEach(() => reset());
+
+const ask = async (token: string) => ({
+  letter: (await call('wallet', 'POST', '/confirmation-letter/', { token, body: { send_to_user: false } })).json as { url?: string },
+  statement: (await call('wallet', 'POST', '/statements/', { token, body: { start_date: '2026-08-01', end_date: '2026-11-30' } })).json as {
+    statement_url?: string;
+  },
+  certificate: (await call('wallet', 'POST', '/tax-certificates/', { token, body: { tax_year: '2025', send_to_user: false } })).json as {
+    tax_cert_url?: string;
+  },
+});
+
+test('document answers take the scripted address shape, and each address serves a PDF', async () => {
+  const token = await login('+27825550101', '12345');
+  const cases: [string, (u: string | undefined) => void][] = [
+    ['query', (u) => assert.match(String(u), /^http:\/\/localhost:\d+\/documents\/[a-z-]+\.pdf\?/)],
+    ['no-pdf', (u) => assert.match(String(u), /\/document-files\/[a-z]+-document\?ref=1$/)],
+    ['traversal', (u) => assert.match(String(u), /\/document-files\/\.\.%2F\.\.%2F[a-z]+\.pdf$/)],
+    ['missing', (u) => assert.equal(u, undefined)],
+    ['foreign', (u) => assert.match(String(u), /^http:\/\/127\.0\.0\.1:\d+\/documents\//)],
+  ];
+  for (const [shape, check] of cases) {
+    await control('PUT', 'state/documents', { letter: shape, statement: shape, certificate: shape });
+    const a = await ask(token);
+    for (const u of [a.letter.url, a.statement.statement_url, a.certificate.tax_cert_url]) {
+      check(u);
+      if (u && shape !== 'foreign') {
+        const file = await call('static', 'GET', new URL(u).pathname + new URL(u).search);
+        assert.equal(file.status, 200, u);
+        assert.ok(file.text.startsWith('%PDF'), u);
+      }
+    }
+  }
+});
