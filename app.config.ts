@@ -80,7 +80,7 @@ export const buildSettings = {
   // by default the sandbox pages host. https only where the web view is.
   documentHosts: env.LUMORA_DOCUMENT_HOSTS
     ? env.LUMORA_DOCUMENT_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
-    : hostsOf([], sandbox(5)),
+    : hostsOf([undefined], sandbox(5)),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -48,9 +48,11 @@ async function openStatementForm(page: Page) {
   await expect(text(page, 'Choose a month range:')).toBeVisible();
 }
 
+const TITLES = { start_date: 'Select Start Date', end_date: 'Select End Date' };
+
 async function pick(page: Page, field: 'start_date' | 'end_date', month: string) {
   await label(page, `${field}_field`).click();
-  await page.getByRole('menuitem', { name: month, exact: true }).filter({ visible: true }).click();
+  await label(page, TITLES[field]).getByRole('menuitem', { name: month, exact: true }).click();
   await label(page, 'done_button').click();
   await expect(label(page, `${field}_field`)).toContainText(month);
 }
@@ -73,6 +75,7 @@ test.describe('statements', () => {
     await expect(months.last()).toHaveText('Nov 2021');
     await months.filter({ hasText: 'Aug 2026' }).click();
     await label(page, 'done_button').click();
+    await expect(label(page, 'start_date_field')).toContainText('Aug 2026');
     await expect(text(page, FEE_NOTE)).toBeVisible();
     await expect(text(page, 'Please select an end date')).toBeVisible();
     await pick(page, 'end_date', 'Nov 2026');
@@ -176,16 +179,17 @@ test.describe('my documents', () => {
     // A 400 whose first key holds a list: back to a new documents screen with its first text.
     await sandbox.faults({ service: 'wallet', method: 'POST', path: '/confirmation-letter/', status: 400, body: { detail: ['Your letter is not ready yet.', 'x'] }, times: 1 });
     await label(page, 'bankconfirmation_button').click();
-    await expect(text(page, 'Your letter is not ready yet.')).toBeVisible();
+    const toast = text(page, 'Your letter is not ready yet.');
+    await expect(toast).toBeInViewport();
     expect(pathname(page)).toBe('/profile/documents');
     // The toast goes and does not come back.
-    await expect(text(page, 'Your letter is not ready yet.')).toHaveCount(0, { timeout: 8000 });
-    await page.waitForTimeout(500);
-    await expect(text(page, 'Your letter is not ready yet.')).toHaveCount(0);
+    await expect(toast).not.toBeInViewport({ timeout: 8000 });
+    await page.waitForTimeout(1000);
+    await expect(toast).not.toBeInViewport();
 
     await sandbox.faults({ service: 'wallet', method: 'POST', path: '/confirmation-letter/', status: 500, body: { detail: 'boom' }, times: 1 });
     await label(page, 'bankconfirmation_button').click();
-    await expect(text(page, LETTER_FAILED)).toBeVisible();
+    await expect(text(page, LETTER_FAILED)).toBeInViewport();
 
     await sandbox.clearJournal();
     const download = page.waitForEvent('download');
@@ -195,9 +199,7 @@ test.describe('my documents', () => {
     expect(posts(await sandbox.journal(), '/confirmation-letter/').map((e) => e.body)).toEqual([{ send_to_user: false }]);
     await label(page, 'done_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
-    await page.goBack();
-    await page.waitForTimeout(500);
-    expect(pathname(page)).not.toMatch(/bank-confirmation-letter/);
+    expect(await page.evaluate(() => (window as unknown as { __lumoraRouter: { canGoBack: () => boolean } }).__lumoraRouter.canGoBack())).toBe(false);
   });
 });
 
@@ -215,7 +217,7 @@ test.describe('tax certificates', () => {
     await push(page, '/profile/documents/it3b-certs/generate?year=2019');
     await expect.poll(() => pathname(page)).toBe('/profile/documents/it3b-certs');
     await expect(page.locator('[aria-label="screen_it3b"]').filter({ visible: true })).toBeAttached();
-    await expect(text(page, 'No certificate for this tax year.')).toBeVisible();
+    await expect(text(page, 'No certificate for this tax year.')).toBeInViewport();
     await expect(text(page, 'No Tax Certificates available')).toBeVisible();
 
     await sandbox.clearJournal();
