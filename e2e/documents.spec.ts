@@ -35,8 +35,9 @@ async function recordOpensAndShares(page: Page) {
   });
 }
 
-async function signInCash(page: Page, sandbox: SandboxFixture) {
-  await page.clock.setFixedTime(DECEMBER);
+// A fixed clock holds animations still (toasts never come in), so only the month lists get one.
+async function signInCash(page: Page, sandbox: SandboxFixture, clock = false) {
+  if (clock) await page.clock.setFixedTime(DECEMBER);
   await signInToDashboard(page, CASH.number, CASH.pin);
   await sandbox.clearJournal();
 }
@@ -65,7 +66,7 @@ test.describe('statements', () => {
     secrets.add(CASH.pin);
     await recordOpensAndShares(page);
     await sandbox.faults({ service: 'wallet', method: 'GET', path: '/configs/fees/', status: 200, body: [{ fee: 'STATEMENT', value: 7.5 }] });
-    await signInCash(page, sandbox);
+    await signInCash(page, sandbox, true);
     await openStatementForm(page);
 
     await label(page, 'start_date_field').click();
@@ -111,7 +112,7 @@ test.describe('statements', () => {
 
   test('a recent statement posts at once; field messages, the overlay and an answer without an address', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH.pin);
-    await signInCash(page, sandbox);
+    await signInCash(page, sandbox, true);
     await openStatementForm(page);
     await pick(page, 'start_date', 'Sep 2026');
     await expect(text(page, FEE_NOTE)).toHaveCount(0);

@@ -1,1 +1,2 @@
 export { GenerateStatementScreen as default } from '@/account/statements/GenerateStatementScreen';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,2 @@
 export { TransactionStatementScreen as default } from '@/account/statements/TransactionStatementScreen';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

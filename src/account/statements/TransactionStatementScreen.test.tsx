@@ -12,7 +12,12 @@ import { deferred } from '@/core/testing/deferred';
 
 import { TransactionStatementScreen } from './TransactionStatementScreen';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() }, Redirect: () => null, Stack: { Screen: () => null } }));
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn() },
+  useIsFocused: () => true,
+  Redirect: () => null,
+  Stack: { Screen: () => null },
+}));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), getStatementForDates: jest.fn() }));
 jest.mock('@/core/hooks', () => ({ ...jest.requireActual('@/core/hooks'), useFees: () => ({ data: { STATEMENT: 7.5 } }) }));
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));

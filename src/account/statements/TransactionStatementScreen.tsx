@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -25,6 +25,8 @@ function TransactionStatement() {
   useFees();
   const token = useAppSelector((s) => s.auth?.token);
   const [feeOpen, setFeeOpen] = useState(false);
+  // The sheet keeps its state under the download screen, but only shows over its own.
+  const focused = useIsFocused();
   const [error, setError] = useState<unknown>('');
   const [fieldErrors, setFieldErrors] = useState<Partial<Record<StatementField, string>>>({});
   // One request per press: a second tap while one runs is ignored.
@@ -103,7 +105,7 @@ function TransactionStatement() {
               </View>
             ) : null}
             <StatementFeePopup
-              open={feeOpen}
+              open={feeOpen && focused}
               busy={busy}
               close={() => setFeeOpen(false)}
               generateStatement={() => once(form.submitForm)}
