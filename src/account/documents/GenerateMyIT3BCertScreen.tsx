@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { getTaxCertificateForYear } from '@/core/api';
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
 import { DOWNLOAD_FAILED, openPDFFile } from '@/kit/pdf';
@@ -109,6 +110,7 @@ function GenerateMyIT3BCert() {
   return (
     <View style={styles.page}>
       <KorvaniHeader title="IT3B Certificate" headerRight={() => <ShareIcon visible={ready} onPress={() => void share()} />} />
+      <ScreenMarker label="screen_generatemyit3bcert" />
       {ready ? (
         <SuccessLayout title="Your certificate has been generated." description="You can now view or share your certificate" />
       ) : (

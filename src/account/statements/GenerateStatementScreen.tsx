@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { ErrorOverlay } from '@/kit/errors';
 import { KorvaniHeader } from '@/kit/header';
 import { openPDFFile, shareFile, useDownloadPdf } from '@/kit/pdf';
@@ -38,6 +39,7 @@ function GenerateStatement() {
         headerRight={() => <ShareIcon visible={ready && canShare} onPress={() => void shareFile(String(pdfUri))} />}
       />
       {ready ? <SuccessLayout /> : <LoadingLayout downloadProgress={downloadProgress} />}
+      <ScreenMarker label="screen_generatestatement" />
       <DocumentActions
         viewDisabled={!ready}
         doneDisabled={false}

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { getStatementForDates } from '@/core/api';
 import { useFees } from '@/core/hooks';
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { ErrorOverlay } from '@/kit/errors';
 import { Form } from '@/kit/form';
@@ -67,6 +68,7 @@ function TransactionStatement() {
   return (
     <View style={styles.page}>
       <KorvaniHeader title="Generate Statement" />
+      <ScreenMarker label="screen_transactionstatement" />
       <Form<StatementValues>
         testID="form/generate-statement"
         initialValues={INITIAL}
