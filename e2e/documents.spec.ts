@@ -53,8 +53,9 @@ const TITLES = { start_date: 'Select Start Date', end_date: 'Select End Date' };
 
 async function pick(page: Page, field: 'start_date' | 'end_date', month: string) {
   await label(page, `${field}_field`).click();
-  await label(page, TITLES[field]).getByRole('menuitem', { name: month, exact: true }).click();
-  await label(page, 'done_button').click();
+  const modal = label(page, TITLES[field]);
+  await modal.getByRole('menuitem', { name: month, exact: true }).click();
+  await modal.getByLabel('done_button', { exact: true }).click();
   await expect(label(page, `${field}_field`)).toContainText(month);
 }
 
@@ -75,7 +76,7 @@ test.describe('statements', () => {
     await expect(months.first()).toHaveText('Nov 2026');
     await expect(months.last()).toHaveText('Nov 2021');
     await months.filter({ hasText: 'Aug 2026' }).click();
-    await label(page, 'done_button').click();
+    await label(page, 'Select Start Date').getByLabel('done_button', { exact: true }).click();
     await expect(label(page, 'start_date_field')).toContainText('Aug 2026');
     await expect(text(page, FEE_NOTE)).toBeVisible();
     await expect(text(page, 'Please select an end date')).toBeVisible();

@@ -58,36 +58,39 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
         </View>
       </Pressable>
       {message ? <Text style={styles.error}>{message}</Text> : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpen(false)} />
-          <View style={styles.modal} accessibilityLabel={modalTitle}>
-            <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={() => setOpen(false)} style={styles.top}>
-              <MaterialCommunityIcons name="calendar-month-outline" size={22} color={Colors.korvaniDarkGrey4} />
-              <Text style={styles.modalTitle}>{modalTitle}</Text>
-              <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
-            </Pressable>
-            <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
-              {options.map((o) => {
-                const on = o.value === selected;
-                return (
-                  <Pressable
-                    key={o.value}
-                    accessibilityRole="menuitem"
-                    accessibilityLabel={o.label}
-                    accessibilityState={{ selected: on }}
-                    onPress={() => setSelected(o.value)}
-                    style={[styles.option, on && styles.optionOn]}
-                  >
-                    <Text style={[styles.optionText, on && styles.optionTextOn]}>{o.label}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <FilledButton text="Done" accessibilityLabel="done_button" backgroundColor={Colors.korvaniGreen} onPress={done} />
+      {/* Mounted only while open: a closed web modal otherwise lingers in the page for its fade. */}
+      {open ? (
+        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <View style={styles.backdrop}>
+            <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpen(false)} />
+            <View style={styles.modal} accessibilityLabel={modalTitle}>
+              <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={() => setOpen(false)} style={styles.top}>
+                <MaterialCommunityIcons name="calendar-month-outline" size={22} color={Colors.korvaniDarkGrey4} />
+                <Text style={styles.modalTitle}>{modalTitle}</Text>
+                <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
+              </Pressable>
+              <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
+                {options.map((o) => {
+                  const on = o.value === selected;
+                  return (
+                    <Pressable
+                      key={o.value}
+                      accessibilityRole="menuitem"
+                      accessibilityLabel={o.label}
+                      accessibilityState={{ selected: on }}
+                      onPress={() => setSelected(o.value)}
+                      style={[styles.option, on && styles.optionOn]}
+                    >
+                      <Text style={[styles.optionText, on && styles.optionTextOn]}>{o.label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+              <FilledButton text="Done" accessibilityLabel="done_button" backgroundColor={Colors.korvaniGreen} onPress={done} />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </View>
   );
 }
