@@ -86,3 +86,12 @@ describe('bank confirmation letter', () => {
     expect(router.replace).toHaveBeenCalledWith(backWith('Download failed, please try again.'));
   });
 });
+
+it('a failure that arrives after the user has left moves nothing', async () => {
+  let fail!: (e: unknown) => void;
+  jest.mocked(getBankConfirmationLetter).mockReturnValue(new Promise((_r, rej) => (fail = rej)) as never);
+  await open();
+  screen.unmount();
+  await act(async () => fail(failure(500)));
+  expect(router.replace).not.toHaveBeenCalled();
+});

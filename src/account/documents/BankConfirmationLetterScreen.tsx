@@ -16,17 +16,28 @@ import { documentFailureText, LETTER_FAILED, letterFileName } from './documentFa
 import { ShareIcon } from './ShareIcon';
 
 // Every failure gives this screen's place to a documents screen that shows the text once.
-const backWith = (text: string) =>
+const leaveWith = (text: string) =>
   router.replace({ pathname: '/profile/documents/', params: { bankConfirmationLetterErrorMessage: text } } as never);
 
 function BankConfirmationLetter() {
   const token = useAppSelector((s) => s.auth?.token);
   const { download, downloadProgress, pdfUri, successful, canShare } = useDownloadPdf();
   const asked = useRef(false);
+  // A late answer after the user has left moves nothing.
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
+    const backWith = (text: string) => {
+      if (live.current) leaveWith(text);
+    };
     getBankConfirmationLetter(String(token ?? ''), { send_to_user: false }).then(
       (answer) => {
         const url = answer?.data?.url;

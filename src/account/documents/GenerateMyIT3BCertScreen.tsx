@@ -27,7 +27,7 @@ export const SHARE_FAILED = 'Unable to share, please try again.';
 const TITLE = 'IT3B Tax Certificate';
 
 // A failure puts the list on top; this screen stays below in its loading state.
-const listWith = (text: string) =>
+const pushList = (text: string) =>
   router.push({ pathname: '/profile/documents/it3b-certs/', params: { taxCertErrorMessage: text } } as never);
 
 const refusalAlert = () =>
@@ -65,6 +65,10 @@ function GenerateMyIT3BCert() {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // A late failure after the user has left opens nothing.
+    const listWith = (text: string) => {
+      if (live.current) pushList(text);
+    };
     const save = async (url: string) => {
       // A file of the same name already there is taken as the certificate, without a download.
       const name = certificateFileName(url, taxYear);
