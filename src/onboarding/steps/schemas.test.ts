@@ -1,4 +1,4 @@
-import type { Schema } from 'yup';
+import type { AnyObjectSchema } from 'yup';
 
 import { schemaResolver } from '@/kit/form/formState';
 
@@ -15,7 +15,7 @@ import {
 import { validateId } from './validateId';
 
 /** The message each field shows, as the form's own resolver reports them. */
-async function messages(schema: Schema<any>, values: Record<string, unknown>) {
+async function messages(schema: AnyObjectSchema, values: Record<string, unknown>) {
   const { errors } = await schemaResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
   return Object.fromEntries(Object.entries(errors).map(([name, e]) => [name, (e as { message?: string }).message]));
 }
@@ -97,7 +97,7 @@ describe('terms schema', () => {
 });
 
 describe('address, source-of-funds and profile schemas', () => {
-  it.each<[string, Schema<any>, Record<string, unknown>, Record<string, string>]>([
+  it.each<[string, AnyObjectSchema, Record<string, unknown>, Record<string, string>]>([
     ['address: all empty', addressStepValidation, { addressLine1: '', suburb: '', city: '', postalCode: '', province: '' }, {
       addressLine1: 'This field is required',
       suburb: 'This field is required',

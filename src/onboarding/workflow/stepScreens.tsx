@@ -1,6 +1,17 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { AccountTypeForm } from '@/onboarding/steps/AccountTypeForm';
+import { AddressForm } from '@/onboarding/steps/AddressForm';
+import { CaptureIdForm } from '@/onboarding/steps/CaptureIdForm';
+import { KBASteps } from '@/onboarding/steps/KBASteps';
+import { OtpForm } from '@/onboarding/steps/OtpForm';
+import { PinSteps } from '@/onboarding/steps/PinSteps';
+import { ProfileForm } from '@/onboarding/steps/ProfileForm';
+import { SelectIdTypeForm } from '@/onboarding/steps/SelectIdTypeForm';
+import { SourceOfFundsForm } from '@/onboarding/steps/SourceOfFundsForm';
+import { TermsAndConditionsForm } from '@/onboarding/steps/TermsAndConditionsForm';
+
 import type { StepName, UploadSide } from './statusTable';
 
 // The step screens the dispatcher shows, by name. Steps still being built
@@ -23,17 +34,17 @@ function standIn(name: StepName) {
 export type UploadIdProps = { type: UploadSide; intro: boolean };
 
 export const stepScreens: Record<Exclude<StepName, 'UploadId'>, React.ComponentType> = {
-  OtpForm: standIn('OtpForm'),
-  AccountTypeForm: standIn('AccountTypeForm'),
-  CaptureIdForm: standIn('CaptureIdForm'),
-  TermsAndConditionsForm: standIn('TermsAndConditionsForm'),
-  PinSteps: standIn('PinSteps'),
-  ProfileForm: standIn('ProfileForm'),
+  OtpForm,
+  AccountTypeForm,
+  CaptureIdForm,
+  TermsAndConditionsForm,
+  PinSteps,
+  ProfileForm,
   SelfieSteps: standIn('SelfieSteps'),
-  SelectIdTypeForm: standIn('SelectIdTypeForm'),
-  SourceOfFundsForm: standIn('SourceOfFundsForm'),
-  AddressForm: standIn('AddressForm'),
-  KBASteps: standIn('KBASteps'),
+  SelectIdTypeForm,
+  SourceOfFundsForm,
+  AddressForm,
+  KBASteps,
 };
 
 export const UploadId: React.ComponentType<UploadIdProps> = standIn('UploadId');
