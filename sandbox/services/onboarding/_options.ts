@@ -18,27 +18,43 @@ export const ERROR_CODES = [
   { code: 'ONB_INVALID_STEP', message: 'This step is not available now.' },
 ];
 
-/** Knowledge-based questions; the first answer of each is the right one. */
+/** Knowledge-based questions, answers in capitals as the bureau sends them; the first answer of each is the right one. */
 export const KBA_QUESTIONS = [
   {
     questionId: 'q1',
     text: 'Which of these streets have you lived in?',
     possibleAnswers: [
-      { answerId: 'q1-a', text: 'Long Street' },
-      { answerId: 'q1-b', text: 'Church Street' },
-      { answerId: 'q1-c', text: 'None of the above' },
+      { answerId: 'q1-a', text: "O'BRIEN STREET" },
+      { answerId: 'q1-b', text: 'CHURCH STREET' },
+      { answerId: 'q1-c', text: 'NONE OF THE ABOVE' },
     ],
   },
   {
     questionId: 'q2',
     text: 'Which of these companies have you worked for?',
     possibleAnswers: [
-      { answerId: 'q2-a', text: 'Korvani Retail' },
-      { answerId: 'q2-b', text: 'Belmaro Foods' },
-      { answerId: 'q2-c', text: 'None of the above' },
+      { answerId: 'q2-a', text: 'KORVANI RETAIL' },
+      { answerId: 'q2-b', text: 'BELMARO FOODS' },
+      { answerId: 'q2-c', text: 'NONE OF THE ABOVE' },
+    ],
+  },
+  {
+    questionId: 'q3',
+    text: 'Who is your cell phone provider?',
+    possibleAnswers: [
+      { answerId: 'q3-a', text: 'VIBRELO MOBILE' },
+      { answerId: 'q3-b', text: 'JOHN-PAUL TELECOMS' },
+      { answerId: 'q3-c', text: 'NONE OF THE ABOVE' },
     ],
   },
 ];
+
+export type KbaQuestion = (typeof KBA_QUESTIONS)[number];
+
+/** The questions a session is served: all three, or fewer when the script asks (a faulty bureau). */
+export function kbaQuestions(count?: number) {
+  return typeof count === 'number' ? KBA_QUESTIONS.slice(0, Math.max(0, count)) : KBA_QUESTIONS;
+}
 
 /** Luhn check of a 13-digit South African ID number. */
 export function isValidIdNumber(id: string): boolean {

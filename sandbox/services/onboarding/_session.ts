@@ -29,6 +29,8 @@ export type OnboardingScript = {
   completeDelayMs?: number;
   /** The new customer has a loyalty profile whose card can be linked. */
   loyalty?: boolean;
+  /** How many identity questions a session is served (default all three). */
+  kbaQuestions?: number;
 };
 
 export type Move = { to: string; at: number; then?: (s: Session) => void };

@@ -76,13 +76,14 @@ describe('onboarding workflow', () => {
     assert.equal(started.body.newOnboarding, true);
     assert.ok(started.jwt);
     await s.waitFor('OTP_SENT');
+    await s.waitFor('VALIDATING_OTP');
 
     const wrong = await s.send('POST', '/onboarding/v2/validateOtp', { otp: '000000' });
     assert.equal(wrong.status, 200);
     assert.equal(wrong.body.error.code, 'OTP_INVALID');
     assert.ok(wrong.jwt, 'a failed step still rotates the token');
 
-    assert.equal((await s.send('POST', '/onboarding/v2/validateOtp', { otp: '123456' })).body.status, 'VALIDATING_OTP');
+    assert.equal((await s.send('POST', '/onboarding/v2/validateOtp', { otp: '123456' })).body.status, 'VALIDATED_OTP');
     await s.waitFor('SELECT_PRODUCT');
     assert.equal((await s.send('POST', '/onboarding/v2/selectProduct', { productType: 'BANK_ACCOUNT' })).body.status, 'VALIDATE_IDENTITY');
     const bad = await s.send('POST', '/onboarding/v2/validateIdentity', { identificationType: 'ID_NUMBER', identificationNumber: '8001015009088' });
@@ -203,7 +204,7 @@ describe('reverification', () => {
     assert.equal(other.body.errorCode, 'ONB_NUMBER_MISMATCH');
     const activated = await s.send('POST', '/onboarding/v2/activate', { mobileNumber: '+27825550108' }, user);
     assert.equal(activated.body.newOnboarding, false);
-    await s.waitFor('OTP_SENT');
+    await s.waitFor('VALIDATING_OTP');
     await s.send('POST', '/onboarding/v2/validateOtp', { otp: '123456' });
     const selfie = await s.waitFor('UPLOAD_SELFIE');
     await upload(selfie.body.selfie.document.uploadUrl);

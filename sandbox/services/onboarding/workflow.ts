@@ -2,7 +2,7 @@ import { issueUserToken, requireUser } from '../../core/auth';
 import { bodyRecord } from '../../core/http';
 import { HttpError, type Handler, type RequestContext, type Route } from '../../core/types';
 import { normaliseNumber } from '../../state/store';
-import { isValidIdNumber, KBA_QUESTIONS, OCCUPATIONS, SOURCES_OF_FUNDS } from './_options';
+import { isValidIdNumber, kbaQuestions, OCCUPATIONS, SOURCES_OF_FUNDS, type KbaQuestion } from './_options';
 import {
   answer,
   identifyCaller,
@@ -58,17 +58,25 @@ function enterSelfie(ctx: RequestContext, s: Session) {
   s.state.selfie = { document: { uploadUrl: uploadUrl(ctx, s, 'selfie') } };
 }
 
-function afterOtp(ctx: RequestContext) {
-  return (s: Session) => {
-    if (s.newOnboarding) s.status = 'SELECT_PRODUCT';
-    else enterSelfie(ctx, s);
-  };
+/** A right OTP: through VALIDATED_OTP to the product (new customers) or the selfie (reverification). */
+function afterOtp(ctx: RequestContext, s: Session) {
+  moveLater(ctx, s, 'VALIDATED_OTP', s.newOnboarding ? 'SELECT_PRODUCT' : 'UPLOAD_SELFIE', (next) => {
+    if (!next.newOnboarding) enterSelfie(ctx, next);
+  });
+}
+
+/** A refused step shows its failure status for the script's delay, then offers the step again. */
+function failBack(ctx: RequestContext, s: Session, failed: string, back: string) {
+  moveLater(ctx, s, failed, back);
 }
 
 function startOtp(ctx: RequestContext, s: Session) {
   const { short, product, pin } = script(ctx);
   if (!short) {
-    moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT');
+    // Requested, sent, then the code can be typed.
+    moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT', (sent) => {
+      sent.pending = { to: 'VALIDATING_OTP', at: Date.now() + (script(ctx).delayMs ?? 2000) };
+    });
     return;
   }
   // The "short" script: only the OTP waits, then straight to FINALIZE.
@@ -135,9 +143,9 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: `${P}/validateOtp`,
-    handler: step(['OTP_SENT', 'VALIDATION_OTP_FAILED'], (ctx, s, body) => {
+    handler: step(['VALIDATING_OTP', 'VALIDATION_OTP_FAILED'], (ctx, s, body) => {
       if (text(body.otp) === (script(ctx).otp ?? '123456')) {
-        moveLater(ctx, s, 'VALIDATING_OTP', 'VALIDATED_OTP', afterOtp(ctx));
+        afterOtp(ctx, s);
         return;
       }
       s.otpFailures += 1;
@@ -164,7 +172,7 @@ export const routes: Route[] = [
       const number = type === 'PASSPORT' ? text(body.passportNumber) : text(body.identificationNumber);
       const valid = type === 'PASSPORT' ? /^[A-Z0-9]{6,12}$/i.test(number) : type === 'ID_NUMBER' && isValidIdNumber(number);
       if (!valid) {
-        s.status = 'VALIDATE_IDENTITY_FAILED';
+        failBack(ctx, s, 'VALIDATE_IDENTITY_FAILED', 'VALIDATE_IDENTITY');
         return workflowError('IDENTITY_INVALID', 'Identity not verified', 'We could not verify this identity number.');
       }
       const identity = (s.state.identity ?? {}) as Record<string, unknown>;
@@ -177,7 +185,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: `${P}/acceptTermsAndConditions`,
-    handler: step(['ACCEPT_TERMS_AND_CONDITIONS', 'ACCEPT_TERMS_AND_CONDITIONS_FAILED'], (_ctx, s, body) => {
+    handler: step(['ACCEPT_TERMS_AND_CONDITIONS', 'ACCEPT_TERMS_AND_CONDITIONS_FAILED'], (ctx, s, body) => {
       s.state.termsAndConditions = {
         acceptDataPrivacyPolicy: body.acceptDataPrivacyPolicy === true,
         acceptAccountTerms: body.acceptAccountTerms === true,
@@ -190,7 +198,7 @@ export const routes: Route[] = [
         emailAddress: text(body.communicationEmailAddress),
       };
       if (body.acceptDataPrivacyPolicy !== true || body.acceptAccountTerms !== true) {
-        s.status = 'ACCEPT_TERMS_AND_CONDITIONS_FAILED';
+        failBack(ctx, s, 'ACCEPT_TERMS_AND_CONDITIONS_FAILED', 'ACCEPT_TERMS_AND_CONDITIONS');
         return workflowError('TERMS_NOT_ACCEPTED', 'Terms not accepted', 'Please accept the privacy policy and the account terms.');
       }
       s.status = 'CREATE_PIN';
@@ -199,10 +207,10 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: `${P}/createPin`,
-    handler: step(['CREATE_PIN', 'CREATE_PIN_FAILED'], (_ctx, s, body) => {
+    handler: step(['CREATE_PIN', 'CREATE_PIN_FAILED'], (ctx, s, body) => {
       const pin = text(body.pin);
       if (!/^\d{5}$/.test(pin) || pin !== text(body.confirmPin)) {
-        s.status = 'CREATE_PIN_FAILED';
+        failBack(ctx, s, 'CREATE_PIN_FAILED', 'CREATE_PIN');
         return workflowError('PIN_MISMATCH', 'PIN not set', 'Your PIN must be five digits, entered the same twice.');
       }
       s.pin = pin;
@@ -218,7 +226,9 @@ export const routes: Route[] = [
       if (!firstName || !lastName) throw new HttpError(400, { firstName: ['First and last name are required.'] });
       const identity = (s.state.identity ?? {}) as Record<string, unknown>;
       s.state.identity = { ...identity, firstName, lastName, email: text(body.email) || undefined };
-      enterSelfie(ctx, s);
+      // A voucher account needs no photos.
+      if (s.state.productType === 'VOUCHER_ACCOUNT') s.status = 'CAPTURE_RISK_PROFILE_INFORMATION';
+      else enterSelfie(ctx, s);
     }),
   },
   {
@@ -269,7 +279,7 @@ export const routes: Route[] = [
         return;
       }
       moveLater(ctx, s, 'INITIATING_KBA', 'SCORE_KBA', (next) => {
-        next.state.kba = { questions: KBA_QUESTIONS };
+        next.state.kba = { questions: kbaQuestions(script(ctx).kbaQuestions) };
       });
     }),
   },
@@ -278,8 +288,13 @@ export const routes: Route[] = [
     path: `${P}/scoreKba`,
     handler: step(['SCORE_KBA', 'SCORING_KBA_FAILED'], (ctx, s, body) => {
       const answers = Array.isArray(body.kbaAnswers) ? (body.kbaAnswers as { answerId?: unknown; questionId?: unknown }[]) : [];
-      const right = KBA_QUESTIONS.every((q, i) => answers[i]?.questionId === q.questionId && answers[i]?.answerId === q.possibleAnswers[0].answerId);
-      moveLater(ctx, s, 'SCORING_KBA', right ? 'FINALIZE' : 'SCORING_KBA_FAILED');
+      const served = ((s.state.kba as { questions?: KbaQuestion[] } | undefined)?.questions ?? []);
+      const right =
+        answers.length === served.length &&
+        served.every((q, i) => answers[i]?.questionId === q.questionId && answers[i]?.answerId === q.possibleAnswers[0].answerId);
+      moveLater(ctx, s, 'SCORING_KBA', right ? 'FINALIZE' : 'SCORING_KBA_FAILED', (scored) => {
+        if (scored.status === 'SCORING_KBA_FAILED') failBack(ctx, scored, 'SCORING_KBA_FAILED', 'SCORE_KBA');
+      });
     }),
   },
   {
