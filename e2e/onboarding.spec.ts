@@ -147,7 +147,7 @@ test.describe('onboarding', () => {
     await push(page, '/enhanced-onboarding/');
     await expect(page.getByText('Would you like to carry on where you left off?')).toBeVisible();
     await page.getByLabel('continue_button').click();
-    await expect(page.getByText('AddressForm')).toBeVisible();
+    await expect(page.getByText('What is your home address?')).toBeVisible();
     await visible(page, 'back_button').click();
     await expect.poll(() => pathname(page)).toBe('/');
     expect(await storedToken(page)).not.toBeNull();
@@ -162,10 +162,10 @@ test.describe('onboarding', () => {
     await startWithPhone(page);
     await expect(page.getByText('Sending your OTP')).toBeVisible();
     await moveOn(sandbox, { status: 'SELECT_PRODUCT' });
-    await expect(page.getByText('AccountTypeForm')).toBeVisible();
+    await expect(page.getByText('What type of account would you like?')).toBeVisible();
     await visible(page, 'back_button').click();
     await page.getByRole('button', { name: 'Stay' }).click();
-    await expect(page.getByText('AccountTypeForm')).toBeVisible();
+    await expect(page.getByText('What type of account would you like?')).toBeVisible();
     expect(await storedToken(page)).not.toBeNull();
     await visible(page, 'back_button').click();
     await expect(page.getByText('Are you sure?')).toBeVisible();

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { sandboxServiceTokens } from '../sandbox/fixtures/serviceTokens';
+import { KBA_QUESTIONS, OCCUPATIONS, SOURCES_OF_FUNDS } from '../sandbox/services/onboarding/_options';
+import { expect, openApp, test, waitForApp, type JournalEntry, type SandboxFixture } from './fixtures';
+
+// The onboarding form steps through the real screens, against the sandbox's
+// onboarding service.
+
+const TOKEN_KEY = 'lumora.kv.onboarding-jwt';
+const NUMBER = '+27827654321';
+const OTP = '123456';
+const WRONG_OTP = '987654';
+const PIN = '24680';
+const OTHER_PIN = '97531';
+const PASSPORT = 'A1234567';
+const ID_NUMBER = '8001015009087';
+const serviceTokens = Object.values(sandboxServiceTokens) as string[];
+
+const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
+const posts = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'POST' && e.path === path);
+const storedToken = (page: Page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+const push = (page: Page, href: string) =>
+  page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
+const visible = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const checkbox = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+// On the box itself: the middle of a row may be a link.
+const tick = (page: Page, name: string) => checkbox(page, name).click({ position: { x: 8, y: 8 } });
+
+async function prepare(sandbox: SandboxFixture, script: Record<string, unknown> = {}) {
+  await sandbox.remoteConfig({
+    onboardingActivePollInterval: 300,
+    onboardingPassivePollInterval: 1000,
+    onboardingPollRandomPercentage: 0,
+  });
+  await sandbox.control('PUT', '/__sandbox/state/onboarding', { delayMs: 300, ...script });
+}
+
+const moveOn = (sandbox: SandboxFixture, body: Record<string, unknown>) =>
+  sandbox.control('POST', '/__sandbox/onboarding/status', body);
+const serverStatus = async (sandbox: SandboxFixture) =>
+  (await sandbox.control<{ status: string }>('GET', '/__sandbox/onboarding/session')).status;
+
+async function openWorkflow(page: Page) {
+  await openApp(page, '/', 'dashaftersplash');
+  await push(page, '/enhanced-onboarding/');
+  await waitForApp(page, 'onboardinglayout');
+}
+
+async function startWithPhone(page: Page, number = '082 765 4321') {
+  await page.getByLabel('Your Mobile Number').fill(number);
+  await page.getByLabel('sms', { exact: true }).click();
+  await visible(page, 'openanaccount_button').click();
+}
+
+async function choose(page: Page, dropdown: string, option: string) {
+  await page.getByRole('combobox', { name: dropdown }).click();
+  await page.getByRole('menuitem', { name: option, exact: true }).click();
+}
+
+test.describe('onboarding form steps', () => {
+  test('a voucher account from "Open an account" to signing in with the new PIN', async ({ page, sandbox, secrets }) => {
+    test.setTimeout(120_000);
+    secrets.add(OTP, WRONG_OTP, PIN, OTHER_PIN, PASSPORT);
+    await prepare(sandbox);
+    await openApp(page, '/auth/', 'login');
+    await page.getByLabel('openanaccount_button').click();
+    await waitForApp(page, 'onboardinglayout');
+    await startWithPhone(page);
+
+    // OTP: a wrong code shows the service's message; dismissing it clears the boxes.
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await page.getByLabel('otp_field').fill(WRONG_OTP);
+    await expect(page.getByLabel('Error message')).toContainText('The OTP you entered is incorrect. Please try again.');
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await expect(page.getByLabel('otp_field')).toHaveValue('');
+
+    // "Resend OTP" starts afresh with the app's own token: the session token is gone first.
+    await sandbox.clearJournal();
+    await button(page, 'Resend OTP').click();
+    await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/start').length).toBe(1);
+    const resent = posts(await sandbox.journal(), '/onboarding/v2/start')[0];
+    expect(resent.body).toEqual({ mobileNumber: NUMBER });
+    expect(serviceTokens).toContain(resent.headers?.['x-jwt']);
+    await expect.poll(() => serverStatus(sandbox)).toBe('VALIDATING_OTP');
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    // The sixth digit submits by itself.
+    await page.getByLabel('otp_field').fill(OTP);
+    await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/validateOtp').map((e) => e.body)).toEqual([{ otp: OTP }]);
+
+    // Product.
+    await expect(page.getByText('What type of account would you like?')).toBeVisible();
+    await expect(button(page, 'Next')).toBeDisabled();
+    await visible(page, 'voucheraccount_button').click();
+    await expect(button(page, 'Next')).toBeEnabled();
+    await button(page, 'Next').click();
+
+    // Identity: a passport, over 18; the age is not sent.
+    await expect(page.getByText('Please capture your ID')).toBeVisible();
+    await choose(page, 'SA ID or any passport', 'Passport');
+    await expect(page.getByText('Please capture your passport details')).toBeVisible();
+    await page.getByLabel('Your passport number').fill(PASSPORT);
+    await expect(page.getByText('You need to be over 18')).toBeVisible();
+    await expect(button(page, 'Next')).toBeDisabled();
+    await tick(page, 'age');
+    await button(page, 'Next').click();
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/validateIdentity').map((e) => e.body))
+      .toEqual([{ identificationType: 'PASSPORT', passportNumber: PASSPORT }]);
+
+    // Terms: the links open their pages and tick nothing; the voucher terms for a voucher account.
+    await expect(page.getByText('Please accept Ts & Cs in order to open an account')).toBeVisible();
+    await page.getByText('Data Privacy Policy', { exact: true }).click();
+    await waitForApp(page, 'dataprivacytermsandconditions');
+    await page.goBack();
+    await expect(checkbox(page, 'acceptDataPrivacyPolicy')).toHaveAttribute('aria-checked', 'false');
+    await sandbox.clearJournal();
+    await page.getByText('Ts&Cs', { exact: true }).click();
+    await waitForApp(page, 'accounttermsandconditions');
+    await expect
+      .poll(async () => (await sandbox.journal()).filter((e) => e.path === '/terms/latest/').map((e) => (e.query as { type?: string })?.type))
+      .toEqual(['TERMS_STAMPS']);
+    await expect(page.frameLocator('iframe').getByText('Lumora Voucher Account Terms and Conditions')).toBeVisible();
+    await page.goBack();
+    await expect(checkbox(page, 'acceptAccountTerms')).toHaveAttribute('aria-checked', 'false');
+
+    await tick(page, 'communicationReceiveUpdates');
+    await expect(page.getByText('Please accept the data privacy policy')).toBeVisible();
+    await expect(page.getByText('Please accept the terms and conditions')).toBeVisible();
+    await expect(page.getByText('You must select a channel')).toBeVisible();
+    await tick(page, 'communicationEmailEnabled');
+    await expect(page.getByText('Email is required')).toBeVisible();
+    await page.getByLabel('Your email address').fill('thandi@example.co.za');
+    await tick(page, 'acceptDataPrivacyPolicy');
+    await tick(page, 'acceptAccountTerms');
+    await button(page, 'Next').click();
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/acceptTermsAndConditions').map((e) => e.body))
+      .toEqual([
+        {
+          acceptDataPrivacyPolicy: true,
+          acceptAccountTerms: true,
+          communicationReceiveUpdates: true,
+          communicationWhatsappEnabled: false,
+          communicationSmsEnabled: false,
+          communicationEmailEnabled: true,
+          communicationEmailAddress: 'thandi@example.co.za',
+        },
+      ]);
+
+    // PIN: two different entries send nothing; the same twice makes the PIN.
+    await expect(page.getByText('Please create your secret 5-digit account PIN')).toBeVisible();
+    await page.getByLabel('pin_field').fill(PIN);
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Please confirm your secret 5-digit account PIN')).toBeVisible();
+    await page.getByLabel('pin_field').fill(OTHER_PIN);
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('PINs do not match. Please try again')).toBeVisible();
+    await expect(page.getByLabel('pin_field')).toHaveValue('');
+    expect(posts(await sandbox.journal(), '/onboarding/v2/createPin')).toHaveLength(0);
+    await page.getByLabel('pin_field').fill(PIN);
+    await button(page, 'Confirm').click();
+    await page.getByLabel('pin_field').fill(PIN);
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Use your PIN to:')).toBeVisible();
+    expect(posts(await sandbox.journal(), '/onboarding/v2/createPin').map((e) => e.body)).toEqual([{ pin: PIN, confirmPin: PIN }]);
+    await button(page, 'Next').click();
+
+    // Profile: the e-mail comes from the terms step.
+    await expect(page.getByText('Let’s personalise your profile')).toBeVisible();
+    await expect(page.getByLabel('Your email address')).toHaveValue('thandi@example.co.za');
+    await page.getByLabel('Your first name').fill('Thandi');
+    await page.getByLabel('Your surname').fill('Nkosi');
+    await button(page, 'Next').click();
+
+    // Source of funds: the lists in the service's order.
+    await expect(page.getByText('Source of funds', { exact: true })).toBeVisible();
+    await page.getByRole('combobox', { name: 'How do you currently earn your income?' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(SOURCES_OF_FUNDS);
+    await page.getByRole('menuitem', { name: 'Salary', exact: true }).click();
+    await page.getByRole('combobox', { name: 'What is your occupation?' }).click();
+    await expect(page.getByRole('menuitem')).toHaveText(OCCUPATIONS);
+    await page.getByRole('menuitem', { name: 'Employed', exact: true }).click();
+    await button(page, 'Next').click();
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/captureRiskProfileInformation').map((e) => e.body))
+      .toEqual([{ sourceOfFunds: 'Salary', occupation: 'Employed', pipPepFlag: false }]);
+
+    // Address: "Change address" keeps the values; only "Confirm Address" posts.
+    await expect(page.getByText('What is your home address?')).toBeVisible();
+    const address = {
+      'Street number and name': "12 O'Brien Street",
+      'Suburb/complex name': 'Melville',
+      'City/town': 'Johannesburg',
+      Province: 'Gauteng',
+      'Postal code': '2092',
+    };
+    for (const [label, value] of Object.entries(address)) await page.getByLabel(label, { exact: true }).fill(value);
+    await button(page, 'Next').click();
+    await expect(page.getByText('Is this correct?')).toBeVisible();
+    for (const value of Object.values(address)) await expect(page.getByText(value, { exact: true })).toBeVisible();
+    await button(page, 'Change address').click();
+    for (const [label, value] of Object.entries(address)) await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
+    await button(page, 'Next').click();
+    expect(posts(await sandbox.journal(), '/onboarding/v2/captureHomeAddress')).toHaveLength(0);
+    await button(page, 'Confirm Address').click();
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/captureHomeAddress').map((e) => e.body))
+      .toEqual([{ addressLine1: "12 O'Brien Street", suburb: 'Melville', city: 'Johannesburg', postalCode: '2092', province: 'Gauteng' }]);
+
+    // Identity questions: the answers in title case, sent in question order.
+    for (const [i, label] of ["O'brien Street", 'Korvani Retail', 'Vibrelo Mobile'].entries()) {
+      await expect(page.getByText(KBA_QUESTIONS[i].text)).toBeVisible();
+      await page.getByRole('radio', { name: label }).click();
+      await button(page, 'Next').click();
+    }
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/scoreKba').map((e) => e.body))
+      .toEqual([{ kbaAnswers: KBA_QUESTIONS.map((q) => ({ answerId: q.possibleAnswers[0].answerId, questionId: q.questionId })) }]);
+
+    // Finalize, then the dashboard.
+    await expect(page.getByText('Your Lumora Account is ready to use!')).toBeVisible({ timeout: 20_000 });
+    await button(page, 'Next').click();
+    await expect.poll(() => pathname(page)).toBe('/account');
+    expect(await storedToken(page)).toBeNull();
+
+    // A fresh start signs in with the new PIN.
+    await openApp(page, '/auth/', 'login');
+    await page.getByLabel('Your mobile number').fill('082 765 4321');
+    await page.getByLabel('Your 5-digit PIN').fill(PIN);
+    await page.getByLabel('login_button').click();
+    await expect.poll(() => pathname(page)).toBe('/account');
+  });
+});
