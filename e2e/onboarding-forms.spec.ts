@@ -232,4 +232,159 @@ test.describe('onboarding form steps', () => {
     await page.getByLabel('login_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
   });
+  test('a bank account takes only an SA ID number, checked on the phone', async ({ page, sandbox, secrets }) => {
+    const short = '800101500908';
+    const wrongCheck = '8001015009088';
+    secrets.add(ID_NUMBER, short, wrongCheck);
+    await prepare(sandbox);
+    await openWorkflow(page);
+    await startWithPhone(page);
+    await expect(page.getByText('Sending your OTP')).toBeVisible();
+    await moveOn(sandbox, { status: 'SELECT_PRODUCT' });
+
+    await visible(page, 'bankaccount_button').click();
+    await button(page, 'Next').click();
+    await expect(page.getByText('Please capture your ID')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'SA ID or any passport' })).toHaveCount(0);
+    await expect(page.getByLabel('Home Affairs Logo')).toBeVisible();
+    const field = page.getByLabel('Your South African ID Number');
+    await field.fill(short);
+    await expect(page.getByText('ID should be 13 digits')).toBeVisible();
+    await expect(page.getByText('ID is invalid, please reenter')).toHaveCount(0);
+    await field.fill(wrongCheck);
+    await expect(page.getByText('ID is invalid, please reenter')).toBeVisible();
+    await expect(button(page, 'Next')).toBeDisabled();
+    await field.fill(ID_NUMBER);
+    await expect(page.getByText('ID is invalid, please reenter')).toHaveCount(0);
+    await button(page, 'Next').click();
+    await expect
+      .poll(async () => posts(await sandbox.journal(), '/onboarding/v2/validateIdentity').map((e) => e.body))
+      .toEqual([{ identificationNumber: ID_NUMBER, identificationType: 'ID_NUMBER' }]);
+    await expect(page.getByText('Please accept Ts & Cs in order to open an account')).toBeVisible();
+  });
+
+  test('a failing step re-reads the state before its panel and keeps the values; a refused one waits, then comes back', async ({ page, sandbox, secrets }) => {
+    const refusedPassport = 'ABCDEFGHIJKLMN';
+    secrets.add(refusedPassport);
+    await prepare(sandbox, { delayMs: 1500 });
+    await openWorkflow(page);
+    await startWithPhone(page);
+    await expect(page.getByText('Sending your OTP')).toBeVisible();
+    await moveOn(sandbox, { status: 'UPDATE_PROFILE', productType: 'VOUCHER_ACCOUNT' });
+
+    await expect(page.getByText('Let’s personalise your profile')).toBeVisible();
+    await sandbox.faults({
+      service: 'onboarding',
+      method: 'POST',
+      path: '/onboarding/v2/updateProfile',
+      status: 400,
+      body: { errorCode: 'PROFILE_UNAVAILABLE', errorLongMessage: 'Profiles cannot be saved right now.' },
+      times: 1,
+    });
+    await page.getByLabel('Your first name').fill('Lindiwe');
+    await page.getByLabel('Your surname').fill('Dube');
+    await sandbox.clearJournal();
+    await button(page, 'Next').click();
+    await expect(page.getByLabel('Error message')).toHaveText('PROFILE_UNAVAILABLE: Profiles cannot be saved right now.');
+    const journal = (await sandbox.journal()).filter((e) => e.service === 'onboarding' || e.path.startsWith('/onboarding/'));
+    const failed = journal.findIndex((e) => e.method === 'POST' && e.path === '/onboarding/v2/updateProfile');
+    const reread = journal.findIndex((e, i) => i > failed && e.method === 'GET' && e.path === '/onboarding/v2');
+    expect(failed).toBeGreaterThanOrEqual(0);
+    expect(reread).toBeGreaterThan(failed);
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await expect(page.getByLabel('Your first name')).toHaveValue('Lindiwe');
+    await expect(page.getByLabel('Your surname')).toHaveValue('Dube');
+    await button(page, 'Next').click();
+    await expect(page.getByText('Source of funds', { exact: true })).toBeVisible();
+    expect(posts(await sandbox.journal(), '/onboarding/v2/updateProfile')).toHaveLength(2);
+
+    // The service refuses the number: its failure status waits, then the step is offered again.
+    await moveOn(sandbox, { status: 'VALIDATE_IDENTITY' });
+    await expect(page.getByText('Please capture your ID')).toBeVisible();
+    await choose(page, 'SA ID or any passport', 'Passport');
+    await page.getByLabel('Your passport number').fill(refusedPassport);
+    await tick(page, 'age');
+    await button(page, 'Next').click();
+    await expect(page.getByText('Processing', { exact: true })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'SA ID or any passport' })).toBeVisible();
+    expect(posts(await sandbox.journal(), '/onboarding/v2/validateIdentity')).toHaveLength(1);
+  });
+
+  test('a reverification resends the OTP by activating again with the customer\'s own token', async ({ page, sandbox, secrets }) => {
+    secrets.add('45678');
+    await prepare(sandbox);
+    await openApp(page, '/auth/', 'login');
+    await page.getByLabel('Your mobile number').fill('082 555 0104');
+    await page.getByLabel('Your 5-digit PIN').fill('45678');
+    await page.getByLabel('login_button').click();
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible({ timeout: 20_000 });
+    expect(await storedToken(page)).not.toBeNull();
+
+    // A slow answer leaves time to see that the session token stays while it travels.
+    await sandbox.faults({ service: 'onboarding', path: '/onboarding/v2/activate', delayMs: 1500, times: 1 });
+    await button(page, 'Resend OTP').click();
+    await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/activate').length).toBe(2);
+    expect(await storedToken(page)).not.toBeNull();
+    const [first, again] = posts(await sandbox.journal(), '/onboarding/v2/activate');
+    expect(again.body).toEqual({ mobileNumber: '+27825550104' });
+    expect(again.headers?.['x-jwt']).toBe(first.headers?.['x-jwt']);
+    const issued = await sandbox.control<{ token: string; userId: string; kind: string }[]>('GET', '/__sandbox/issued-tokens');
+    expect(issued.filter((t) => t.userId === 'cust-noid' && t.kind === 'login').map((t) => t.token)).toContain(again.headers?.['x-jwt']);
+    expect(posts(await sandbox.journal(), '/onboarding/v2/start')).toHaveLength(0);
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await expect(page.getByLabel('Error message')).toHaveCount(0);
+  });
+
+  test('a failed scoring shows its panel over the wait; leaving and continuing offers the questions again', async ({ page, sandbox }) => {
+    await prepare(sandbox);
+    const made = await sandbox.control<{ token: string }>('POST', '/__sandbox/onboarding/session', {
+      status: 'SCORE_KBA',
+      productType: 'VOUCHER_ACCOUNT',
+      pin: PIN,
+      state: { kba: { questions: KBA_QUESTIONS } },
+    });
+    await openApp(page, '/', 'dashaftersplash');
+    await page.evaluate(([key, token]) => localStorage.setItem(key, token), [TOKEN_KEY, made.token]);
+    await sandbox.faults({
+      service: 'onboarding',
+      method: 'POST',
+      path: '/onboarding/v2/scoreKba',
+      status: 503,
+      body: { errorCode: 'KBA_UNAVAILABLE', errorLongMessage: 'The answers cannot be scored right now.' },
+      times: 1,
+    });
+
+    const answerAll = async () => {
+      for (const label of ["O'brien Street", 'Korvani Retail', 'Vibrelo Mobile']) {
+        await page.getByRole('radio', { name: label }).click();
+        await button(page, 'Next').click();
+      }
+    };
+
+    await push(page, '/enhanced-onboarding/');
+    await page.getByLabel('continue_button').click();
+    await expect(page.getByText(KBA_QUESTIONS[0].text)).toBeVisible();
+    await answerAll();
+    await expect(page.getByLabel('Error message')).toHaveText('KBA_UNAVAILABLE: The answers cannot be scored right now.');
+    await expect(page.getByText('Submitting answers')).toBeVisible();
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('Submitting answers')).toBeVisible();
+    await expect(page.getByText(KBA_QUESTIONS[0].text)).toHaveCount(0);
+
+    // SCORE_KBA can be resumed: the arrow leaves without asking.
+    await visible(page, 'back_button').click();
+    await expect(page.getByText('Are you sure?')).toHaveCount(0);
+    await expect.poll(() => pathname(page)).toBe('/');
+    expect(await storedToken(page)).not.toBeNull();
+
+    await push(page, '/enhanced-onboarding/');
+    await page.getByLabel('continue_button').click();
+    await expect(page.getByText(KBA_QUESTIONS[0].text)).toBeVisible();
+    await answerAll();
+    await expect(page.getByText('Your Lumora Account is ready to use!')).toBeVisible({ timeout: 20_000 });
+    const scored = posts(await sandbox.journal(), '/onboarding/v2/scoreKba');
+    expect(scored).toHaveLength(2);
+    expect(scored[1].body).toEqual(scored[0].body);
+  });
 });
