@@ -5,7 +5,8 @@ import { ProductType } from '@/core/onboarding/enums';
 import { useSelectProductV2, useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { ErrorOverlay, withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { KeyboardAvoidingView } from '@/kit/form';
-import { CustomButton, VoucherCard } from '@/kit';
+import { CustomButton } from '@/kit/widgets/CustomButton';
+import { VoucherCard } from '@/kit/widgets/VoucherCard';
 
 import { useStepRequest } from './useStepRequest';
 

@@ -5,7 +5,7 @@ import { useCaptureHomeAddressV2, useWorkflowStatev2 } from '@/core/onboarding/h
 import type { CaptureHomeAddressBody, WorkflowState } from '@/core/onboarding/types';
 import { ErrorOverlay, withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { FieldInput, Form } from '@/kit/form';
-import { CustomButton } from '@/kit';
+import { CustomButton } from '@/kit/widgets/CustomButton';
 
 import { postalCodeComplete } from './keyboard';
 import { prefilledTouched, textOr } from './prefill';

@@ -6,7 +6,7 @@ import { useValidateIdentityV2, useWorkflowStatev2 } from '@/core/onboarding/hoo
 import type { ValidateIdentityBody } from '@/core/onboarding/types';
 import { ErrorOverlay, withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { Checkbox, Dropdown, FieldInput, Form } from '@/kit/form';
-import { LightBulbHint } from '@/kit';
+import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 
 import { HomeAffairsLogo } from './artwork';
 import { identityNumberComplete } from './keyboard';

@@ -6,7 +6,7 @@ import { IdentityDocumentType } from '@/core/onboarding/enums';
 import { useSelectIdentityDocumentTypeV2 } from '@/core/onboarding/hooks';
 import { ErrorOverlay } from '@/kit/errors';
 import { KeyboardAvoidingView } from '@/kit/form';
-import { CustomButton } from '@/kit';
+import { CustomButton } from '@/kit/widgets/CustomButton';
 import Colors from '@/kit/theme/Colors';
 import { shadowObject } from '@/kit/theme/shadows';
 

@@ -10,7 +10,7 @@ import {
 import type { CaptureRiskProfileInformationBody, OptionList, WorkflowState } from '@/core/onboarding/types';
 import { ErrorOverlay, withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { Dropdown, Form, SwitchToggle } from '@/kit/form';
-import { LightBulbHint } from '@/kit';
+import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 
 import { flagOr, prefilledTouched, textOr } from './prefill';
 import { ONBOARDING_STEPS, ONBOARDING_VALIDATION_SCHEMAS } from './schemas';

@@ -37,6 +37,17 @@ jest.mock('@/onboarding/start/FinalizeWorkflow', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { FinalizeWorkflow: () => <T>Finalize</T> };
 });
+// The step screens stand in by name: which one shows is the dispatcher's part.
+jest.mock('./stepScreens', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  const named = (name: string) => () => <T>{name}</T>;
+  return {
+    stepScreens: Object.fromEntries(
+      ['OtpForm', 'AccountTypeForm', 'CaptureIdForm', 'TermsAndConditionsForm', 'PinSteps', 'ProfileForm', 'SelfieSteps', 'SelectIdTypeForm', 'SourceOfFundsForm', 'AddressForm', 'KBASteps'].map((name) => [name, named(name)]),
+    ),
+    UploadId: ({ type }: { type: string }) => <T>{`UploadId (${type})`}</T>,
+  };
+});
 jest.mock('@/onboarding/postRegistration/PostRegistrationSteps', () => {
   const { Text: T } = jest.requireActual('react-native');
   return { PostRegistrationSteps: () => <T>Post-registration</T> };
