@@ -1,2 +1,2 @@
-export { QrScannerwithTitle as default } from '@/core/routes/placeholders';
+export { QrScannerwithTitle as default } from '@/wallet/paySomeone/QrScannerwithTitle';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

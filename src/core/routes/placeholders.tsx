@@ -3,7 +3,6 @@ import { placeholder } from './placeholder';
 // Screens that are not built yet: each renders only its marker and "Not available yet".
 // When a screen is built, point its route file at it and delete its line here.
 
-export const QrScannerwithTitle = placeholder('QrScannerwithTitle', 'screen_qrscannerwithtitle');
 export const ShowQRCodeScreen = placeholder('ShowQRCodeScreen', 'screen_receivemoney');
 export const BuyStampsScreen = placeholder('BuyStampsScreen', 'screen_buystamps');
 export const ConfirmPurchase = placeholder('ConfirmPurchase', 'screen_confirmpurchase');
@@ -22,12 +21,6 @@ export const OzowEnterDetailsScreen = placeholder('OzowEnterDetailsScreen', 'scr
 export const ChooseOzowAmount = placeholder('ChooseOzowAmount', 'screen_sendvouchersozowenteramount');
 export const OzowResultsScreen = placeholder('OzowResultsScreen', 'screen_ozowresults');
 export const Terms = placeholder('Terms', 'screen_ozowterms');
-export const PayInStoreOptionsScreen = placeholder('PayInStoreOptionsScreen', 'screen_paynowselect');
-export const PayInStoreLimits = placeholder('PayInStoreLimits', 'screen_payinstorelimits');
-export const PaySomeoneSelectAmountScreen = placeholder('PaySomeoneSelectAmountScreen', 'screen_paysomeoneselectamount');
-export const PaySomeoneConfirmation = placeholder('PaySomeoneConfirmation', 'screen_paysomeoneconfirmation');
-export const PaySomeoneSuccessScreen = placeholder('PaySomeoneSuccessScreen', 'screen_paysomeonesuccess');
-export const PaySomeoneFailedErrorScreen = placeholder('PaySomeoneFailedErrorScreen', 'screen_paysomeonefailederror');
 export const WithdrawAmountScreen = placeholder('WithdrawAmountScreen', 'screen_withdrawamount');
 export const WithdrawCashTokenScreen = placeholder('WithdrawCashTokenScreen', 'screen_withdrawcash');
 export const WithdrawCashSuccessScreen = placeholder('WithdrawCashSuccessScreen', 'screen_withdrawcashsuccess');

@@ -4,5 +4,6 @@ export { transferStampsAction, updateTransfer, clearError } from './voucherActio
 export { refusalOutcome, VOUCHER_ACCOUNT_REFUSAL, NO_ACCOUNT_REFUSAL, type RefusalOutcome } from './refusal';
 export { firstBodyValue, shownText } from './failureBody';
 export { accountWord, balanceLabel, rand } from './accountWords';
-export { amountNumber, MINIMUM_SEND_AMOUNT } from './sendAmount';
+export { amountNumber, maximumSendAmount, MINIMUM_SEND_AMOUNT } from './sendAmount';
+export { DailyLimitPopup } from './DailyLimitPopup';
 export { useDailyLimit, LIMIT_FAILED, type DailyLimit } from './useDailyLimit';

@@ -1,1 +1,1 @@
-export { PayInStoreLimits as default } from '@/core/routes/placeholders';
+export { PayInStoreLimits as default } from '@/wallet/payNow/PayInStoreLimits';

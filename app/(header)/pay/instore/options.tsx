@@ -1,1 +1,1 @@
-export { PayInStoreOptionsScreen as default } from '@/core/routes/placeholders';
+export { PayInStoreOptionsScreen as default } from '@/wallet/payNow/PayInStoreOptionsScreen';

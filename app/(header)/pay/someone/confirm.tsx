@@ -1,1 +1,1 @@
-export { PaySomeoneConfirmation as default } from '@/core/routes/placeholders';
+export { PaySomeoneConfirmation as default } from '@/wallet/paySomeone/PaySomeoneConfirmation';

@@ -1,1 +1,1 @@
-export { PaySomeoneFailedErrorScreen as default } from '@/core/routes/placeholders';
+export { PaySomeoneFailedErrorScreen as default } from '@/wallet/paySomeone/PaySomeoneFailedErrorScreen';

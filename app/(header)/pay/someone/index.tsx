@@ -1,1 +1,1 @@
-export { PaySomeoneSelectAmountScreen as default } from '@/core/routes/placeholders';
+export { PaySomeoneSelectAmountScreen as default } from '@/wallet/paySomeone/PaySomeoneSelectAmountScreen';

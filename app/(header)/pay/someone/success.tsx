@@ -1,1 +1,1 @@
-export { PaySomeoneSuccessScreen as default } from '@/core/routes/placeholders';
+export { PaySomeoneSuccessScreen as default } from '@/wallet/paySomeone/PaySomeoneSuccessScreen';

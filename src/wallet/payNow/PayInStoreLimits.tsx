@@ -1,0 +1,115 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { usePosToken } from '@/core/hooks';
+import ScreenMarker from '@/core/routes/ScreenMarker';
+import { useAppSelector } from '@/core/store/hooks';
+import { formatTokenDisplay } from '@/core/utils';
+import { withErrorBoundary } from '@/kit/errors';
+import { KorvaniHeader } from '@/kit/header';
+import { withSuspense } from '@/kit/loaders';
+import Colors from '@/kit/theme/Colors';
+import { FilledButton } from '@/kit/widgets/FilledButton';
+import { showAlert } from '@/platform/alert';
+
+export const TOKEN_FAILED_MESSAGE = 'Something went wrong please try again';
+
+const home = () => router.push('/reset');
+
+// Only its button closes it; the screen behind has no token to show.
+const tokenFailed = () => showAlert('', TOKEN_FAILED_MESSAGE, [{ text: 'Dismiss', onPress: home }], { cancelable: false });
+
+// One alert per failed request: no retries behind the customer's back.
+const TOKEN_OPTIONS = { onError: tokenFailed, shouldRetryOnError: false };
+
+function PayInStoreToken() {
+  const balance = useAppSelector((s) => s.account.accounts?.wallets?.balance);
+  const { data } = usePosToken({ type: 'PAY' }, TOKEN_OPTIONS);
+  const width = useWindowDimensions().width - 60;
+
+  return (
+    <View style={styles.page}>
+      <KorvaniHeader title="Pay In-Store" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.band}>
+          <Text style={styles.bandLabel}>You can spend today:</Text>
+          <Text style={styles.bandValue}>R{String(balance ?? '')}</Text>
+        </View>
+        <View style={[styles.card, { width }]}>
+          <View style={styles.tokenArea}>
+            <Text style={styles.token}>{formatTokenDisplay(data?.token)}</Text>
+            <View style={styles.expiry}>
+              <MaterialCommunityIcons name="clock-outline" size={24} color={Colors.korvaniGreen} />
+              <Text style={styles.expiryText}>
+                The token will <Text style={styles.bold}>expire in 16 hours.</Text>
+              </Text>
+            </View>
+          </View>
+          <View style={styles.howTo}>
+            <Text style={styles.howToHeading}>How Do I Use My Token?</Text>
+            <Text style={styles.howToText}>Present your token to the cashier to pay.</Text>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={styles.bottom}>
+        <FilledButton text="Done" onPress={home} backgroundColor={Colors.korvaniGreen} textColor="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+function Route() {
+  return (
+    <>
+      <ScreenMarker label="screen_payinstorelimits" />
+      <PayInStoreTokenLoading />
+    </>
+  );
+}
+
+const PayInStoreTokenLoading = withErrorBoundary(withSuspense(PayInStoreToken));
+
+/** "/pay/instore/limits": the cash that can be spent today and a till token to pay with. */
+export const PayInStoreLimits = Route;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { alignItems: 'center', paddingBottom: 20 },
+  band: { alignSelf: 'stretch', backgroundColor: Colors.korvaniDarkGrey3, alignItems: 'center', paddingTop: 25, paddingBottom: 70, gap: 5 },
+  bandLabel: { color: '#FFFFFF', fontSize: 16 },
+  bandValue: { color: '#FFFFFF', fontSize: 32, fontFamily: 'OpenSans-Bold' },
+  card: {
+    marginTop: -50,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  tokenArea: {
+    margin: 15,
+    padding: 20,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: Colors.korvaniGreen,
+    borderRadius: 10,
+    backgroundColor: '#EAF6EE',
+    alignItems: 'center',
+    gap: 15,
+  },
+  token: { fontSize: 32, fontFamily: 'OpenSans-Bold', letterSpacing: 4, color: Colors.korvaniDarkGrey3 },
+  expiry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  expiryText: { color: Colors.korvaniGreen, fontSize: 14 },
+  bold: { fontFamily: 'OpenSans-Bold' },
+  howTo: { paddingHorizontal: 20, paddingBottom: 20, gap: 6 },
+  howToHeading: { fontFamily: 'OpenSans-Bold', fontSize: 16, color: Colors.korvaniDarkGrey3 },
+  howToText: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
+  bottom: { padding: 20 },
+});
+
+export default PayInStoreLimits;
