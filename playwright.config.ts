@@ -2,7 +2,7 @@ import os from 'node:os';
 
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumArgs, findChromium } from './scripts/lib/chromium';
+import { chromiumArgs, fakeCameraArgs, findChromium } from './scripts/lib/chromium';
 
 // Every worker has its own sandbox and app server (see e2e/global-setup.ts), and
 // every test starts from a reset sandbox and a fresh browser context, so tests
@@ -42,5 +42,17 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
-  projects: [{ name: 'chromium' }],
+  projects: [
+    { name: 'chromium', testIgnore: '**/*.camera.spec.ts' },
+    // Journeys through the camera: Chromium's fake camera, granted without asking.
+    // Each spec gives its browser the clip to show (e2e/support/cameraTest.ts).
+    {
+      name: 'camera',
+      testMatch: '**/*.camera.spec.ts',
+      use: {
+        permissions: ['camera'],
+        launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...fakeCameraArgs] },
+      },
+    },
+  ],
 });

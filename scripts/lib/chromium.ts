@@ -37,3 +37,7 @@ export const chromiumArgs = [
   '--disable-quic',
   '--disable-dev-shm-usage',
 ];
+
+// A camera that is granted at once and shows a clip: add
+// `--use-file-for-fake-video-capture=<clip.y4m>`, one clip per browser launch.
+export const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

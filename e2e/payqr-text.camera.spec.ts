@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+
+import type { JournalEntry } from './fixtures';
+import { pathname, signInToDashboard } from './session';
+import { expect, test } from './support/cameraTest';
+
+const visible = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const posts = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'POST' && e.path === path);
+
+const CASH_PIN = '12345';
+const UNREADABLE =
+  'Make sure that the scanned QR Code is one that has been provided by a Korvani Teller or The Korvani Quenlo App';
+
+// The fake camera shows a code of plain text the whole time.
+test.use({ cameraText: 'Thank you for shopping with us' });
+
+test.describe('a code that is no pay-someone code', () => {
+  test('the bottom bar\'s scanner shows the teller message again after each dismissal; nothing is stored or sent', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH_PIN);
+    await signInToDashboard(page, '082 555 0101', CASH_PIN);
+    await sandbox.clearJournal();
+    await page.getByTestId('scan-button').filter({ visible: true }).click();
+    await expect.poll(() => pathname(page)).toBe('/qr-scanner');
+    await visible(page, 'gotit_button').click();
+
+    await expect(shown(page, UNREADABLE)).toBeVisible({ timeout: 30_000 });
+    await shown(page, 'Cancel').click();
+    await expect(shown(page, UNREADABLE)).toHaveCount(0);
+    // Armed again, the same code in view brings the message back.
+    await expect(shown(page, UNREADABLE)).toBeVisible({ timeout: 30_000 });
+    expect(pathname(page)).toBe('/qr-scanner');
+
+    const journal = await sandbox.journal();
+    expect(posts(journal, '/transfer/')).toHaveLength(0);
+    expect(posts(journal, '/stamps/transfer/')).toHaveLength(0);
+  });
+});
