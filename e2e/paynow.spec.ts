@@ -63,7 +63,9 @@ test.describe('Pay Now', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(5, 5);
     await expect(message).toBeVisible();
-    await shown(page, 'Dismiss').click();
+    // Behind it, the route error panel: there is no token to show.
+    await expect(page.getByRole('button', { name: 'Try Again' }).filter({ visible: true })).toBeVisible();
+    await page.getByRole('alert').getByRole('button', { name: 'DISMISS' }).click();
     await expect.poll(() => pathname(page)).toBe('/account');
     await expect(message).toHaveCount(0);
   });

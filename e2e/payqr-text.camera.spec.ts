@@ -25,10 +25,14 @@ test.describe('a code that is no pay-someone code', () => {
     await visible(page, 'gotit_button').click();
 
     await expect(shown(page, UNREADABLE)).toBeVisible({ timeout: 30_000 });
+    const handled = () => secrets.console.filter((line) => line.startsWith('warning:') && line.includes('Pay someone QR code parse error')).length;
+    // The code stays in view, yet it is handled once until the message is dismissed.
+    await page.waitForTimeout(1500);
+    expect(handled()).toBe(1);
     await shown(page, 'Cancel').click();
-    await expect(shown(page, UNREADABLE)).toHaveCount(0);
     // Armed again, the same code in view brings the message back.
-    await expect(shown(page, UNREADABLE)).toBeVisible({ timeout: 30_000 });
+    await expect.poll(handled).toBe(2);
+    await expect(shown(page, UNREADABLE)).toBeVisible();
     expect(pathname(page)).toBe('/qr-scanner');
 
     const journal = await sandbox.journal();
