@@ -52,11 +52,19 @@ test.use({ cameraText: THANDI });
 test.describe('pay someone by QR code', () => {
   test('Pay Now → Pay Someone → scan → 50 → one transfer → the success receipt → the dashboard', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH_PIN);
+    const wasm: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.endsWith('.wasm')) wasm.push(request.url());
+    });
     await signInToDashboard(page, '082 555 0101', CASH_PIN);
     await toReceiverThroughPayNow(page);
     expect(secrets.telemetry).toContainEqual({ channel: 'analytics.event', payload: { name: 'Pay_Now_Navigation', params: { Pay_Now: 'Pay Someone' } } });
     await scanToAmount(page);
     await amountToSummary(page, '50');
+    // The decoder came from the app itself.
+    const origin = new URL(page.url()).origin;
+    expect(wasm).toContain(`${origin}/zxing/zxing_reader.wasm`);
+    expect(wasm.filter((url) => !url.startsWith(origin))).toEqual([]);
 
     await sandbox.clearJournal();
     await shown(page, 'Pay Now').click();

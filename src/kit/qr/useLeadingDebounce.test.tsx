@@ -26,7 +26,7 @@ describe('leading-edge debounce', () => {
   it('calls the latest handler and nothing after unmount', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ h }) => useLeadingDebounce(h, 500), { initialProps: { h: first } });
+    const { result, rerender, unmount } = renderHook(({ h }: { h: () => void }) => useLeadingDebounce(h, 500), { initialProps: { h: first } });
     rerender({ h: second });
     act(() => result.current());
     expect(first).not.toHaveBeenCalled();

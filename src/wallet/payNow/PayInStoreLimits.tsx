@@ -2,12 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ErrorBoundary as BoundaryOf, type FallbackProps } from 'react-error-boundary';
 
 import { usePosToken } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatTokenDisplay } from '@/core/utils';
-import { withErrorBoundary } from '@/kit/errors';
+import { ErrorBoundary } from '@/kit/errors';
 import { KorvaniHeader } from '@/kit/header';
 import { withSuspense } from '@/kit/loaders';
 import Colors from '@/kit/theme/Colors';
@@ -69,7 +70,25 @@ function Route() {
   );
 }
 
-const PayInStoreTokenLoading = withErrorBoundary(withSuspense(PayInStoreToken));
+const Loading = withSuspense(PayInStoreToken);
+
+// The route error panel under the screen's own title.
+function Failed({ error, resetErrorBoundary }: FallbackProps) {
+  return (
+    <>
+      <KorvaniHeader title="Pay In-Store" />
+      <ErrorBoundary error={error} retry={resetErrorBoundary} />
+    </>
+  );
+}
+
+function PayInStoreTokenLoading() {
+  return (
+    <BoundaryOf FallbackComponent={Failed}>
+      <Loading />
+    </BoundaryOf>
+  );
+}
 
 /** "/pay/instore/limits": the cash that can be spent today and a till token to pay with. */
 export const PayInStoreLimits = Route;
