@@ -11,6 +11,7 @@ import { formatTokenDisplay } from '@/core/utils';
 import { ErrorBoundary } from '@/kit/errors';
 import { KorvaniHeader } from '@/kit/header';
 import { withSuspense } from '@/kit/loaders';
+import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { showAlert } from '@/platform/alert';
@@ -91,7 +92,7 @@ function PayInStoreTokenLoading() {
 }
 
 /** "/pay/instore/limits": the cash that can be spent today and a till token to pay with. */
-export const PayInStoreLimits = Route;
+export const PayInStoreLimits = withSession(Route, '/pay/instore/limits');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -8,6 +8,7 @@ import type { LimitSummary } from '@/core/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
+import { withSession } from '@/kit/session/withSession';
 import { CustomToast, ToastDurations } from '@/kit/popups';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
@@ -126,4 +127,5 @@ const styles = StyleSheet.create({
   bottom: { padding: 20 },
 });
 
-export default PaySomeoneSelectAmountScreen;
+// Signed out, the customer signs in and starts paying from the Pay Now choices.
+export default withSession(PaySomeoneSelectAmountScreen, '/pay/instore/options');

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
+import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { finishReceipt, MoneyReceipt } from '@/wallet/receipt';
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   link: { fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen2, fontSize: 15 },
 });
 
-export default PaySomeoneSuccessScreen;
+export default withSession(PaySomeoneSuccessScreen, '/pay/instore/options');

@@ -1,1 +1,1 @@
-export { PaySomeoneSelectAmountScreen as default } from '@/wallet/paySomeone/PaySomeoneSelectAmountScreen';
+export { default } from '@/wallet/paySomeone/PaySomeoneSelectAmountScreen';

@@ -1,1 +1,1 @@
-export { PaySomeoneSuccessScreen as default } from '@/wallet/paySomeone/PaySomeoneSuccessScreen';
+export { default } from '@/wallet/paySomeone/PaySomeoneSuccessScreen';
