@@ -9,9 +9,23 @@ import { renderFlow } from '@/wallet/sendMoney/testing/sendMoneyStore';
 import { UNREADABLE_QR_MESSAGE } from './qrPayload';
 import { CAMERA_DISABLED_MESSAGE, QrScannerwithTitle } from './QrScannerwithTitle';
 
+// Whether the route is the one on show; tests cover it with another screen.
+const mockFocus = {
+  value: true,
+  listeners: new Set<() => void>(),
+  subscribe: (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => mockFocus.listeners.delete(listener);
+  },
+  set(value: boolean) {
+    mockFocus.value = value;
+    mockFocus.listeners.forEach((l) => l());
+  },
+};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
+  useIsFocused: () => require('react').useSyncExternalStore(mockFocus.subscribe, () => mockFocus.value),
   Stack: { Screen: () => null },
 }));
 jest.mock('@/platform/permissions', () => ({ permissionAccess: jest.fn() }));
@@ -59,6 +73,7 @@ beforeEach(() => {
   jest.mocked(router.replace).mockClear();
   jest.mocked(router.back).mockClear();
   camera.active = false;
+  mockFocus.value = true;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -101,6 +116,18 @@ describe('pay-someone QR scanner', () => {
     expect(router.push).toHaveBeenCalledWith('/customer-care/');
     expect(sendMoney().contact).toEqual({ number: null, name: null });
     expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it('covered by another screen it reads nothing, and reads again once shown', async () => {
+    const { sendMoney } = await open({ transactionType: 'Transfer' });
+    await pastIntro();
+    act(() => mockFocus.set(false));
+    hold(THANDI, 10);
+    expect(router.replace).not.toHaveBeenCalled();
+    act(() => mockFocus.set(true));
+    hold(THANDI, 5);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(sendMoney().contact).toMatchObject({ number: '+27825550103' });
   });
 
   it('opened without a transfer: a good code closes the scanner and stores nothing', async () => {

@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
 
 import { updateReceiverContact } from '@/core/actions';
@@ -19,6 +19,8 @@ export function QrScannerwithTitle() {
   const dispatch = useAppDispatch();
   const [armed, setArmed] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  // Covered by another screen (customer care), the scanner stays in the stack: it must not read then.
+  const focused = useIsFocused();
 
   const onRead = (text: string) => {
     setArmed(false);
@@ -49,7 +51,7 @@ export function QrScannerwithTitle() {
       <KorvaniHeader title="QR Scanner" />
       <ScreenMarker label="screen_qrscannerwithtitle" />
       <PermissionsProvider module="CAMERA" error={CAMERA_DISABLED_MESSAGE}>
-        <QrScanner armed={armed} onRead={onRead}>
+        <QrScanner armed={armed && focused} onRead={onRead}>
           <ErrorOverlay error={error} dismiss={dismiss} />
         </QrScanner>
       </PermissionsProvider>
