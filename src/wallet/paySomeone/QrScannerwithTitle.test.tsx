@@ -139,9 +139,14 @@ describe('pay-someone QR scanner', () => {
     expect(sendMoney().contact).toEqual({ number: null, name: null });
   });
 
-  it('without the camera permission: the gate with its text, no scanner', async () => {
-    await open({ transactionType: 'Transfer' }, { granted: false, canAskAgain: true });
-    expect(screen.getByText(CAMERA_DISABLED_MESSAGE)).toBeTruthy();
+  it.each([
+    ['not yet asked', { granted: false, canAskAgain: true }],
+    ['refused for good', { granted: false, canAskAgain: false }],
+  ])('camera permission %s: the gate with its text, no scanner', async (_what, status) => {
+    await open({ transactionType: 'Transfer' }, status);
+    expect(screen.getAllByText(CAMERA_DISABLED_MESSAGE).length).toBeGreaterThan(0);
+    expect(screen.getByText('Camera Disabled')).toBeTruthy();
     expect(screen.queryByText('How to use the QR scanner')).toBeNull();
+    expect(camera.active).toBe(false);
   });
 });
