@@ -1,34 +1,29 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { ErrorBoundary as BoundaryOf, type FallbackProps } from 'react-error-boundary';
 
 import { usePosToken } from '@/core/hooks';
+import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatTokenDisplay } from '@/core/utils';
-import { ErrorBoundary } from '@/kit/errors';
 import { KorvaniHeader } from '@/kit/header';
-import { withSuspense } from '@/kit/loaders';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
-import { showAlert } from '@/platform/alert';
-
-export const TOKEN_FAILED_MESSAGE = 'Something went wrong please try again';
+import { withFreshTillToken } from '@/wallet/tillTokens/freshTillToken';
 
 const home = () => router.push('/reset');
 
-// Only its button closes it; the screen behind has no token to show.
-const tokenFailed = () => showAlert('', TOKEN_FAILED_MESSAGE, [{ text: 'Dismiss', onPress: home }], { cancelable: false });
+const PAY: PosTokenRequest = { type: 'PAY' };
 
-// One alert per failed request: no retries behind the customer's back.
-const TOKEN_OPTIONS = { onError: tokenFailed, shouldRetryOnError: false };
+// A retry would mint another token; the failure's alert stands over the route error panel.
+const TOKEN_OPTIONS = { shouldRetryOnError: false };
 
-function PayInStoreToken() {
+function PayInStoreToken({ request }: { request: PosTokenRequest }) {
   const balance = useAppSelector((s) => s.account.accounts?.wallets?.balance);
-  const { data } = usePosToken({ type: 'PAY' }, TOKEN_OPTIONS);
+  const { data } = usePosToken(request, TOKEN_OPTIONS);
   const width = useWindowDimensions().width - 60;
 
   return (
@@ -62,32 +57,16 @@ function PayInStoreToken() {
   );
 }
 
+// A new token each time the screen opens; the loader hides the header meanwhile.
+const FreshPayToken = withFreshTillToken(PayInStoreToken);
+
 function Route() {
   return (
     <>
+      <Stack.Screen options={{ title: 'Pay In-Store' }} />
       <ScreenMarker label="screen_payinstorelimits" />
-      <PayInStoreTokenLoading />
+      <FreshPayToken request={PAY} />
     </>
-  );
-}
-
-const Loading = withSuspense(PayInStoreToken);
-
-// The route error panel under the screen's own title.
-function Failed({ error, resetErrorBoundary }: FallbackProps) {
-  return (
-    <>
-      <KorvaniHeader title="Pay In-Store" />
-      <ErrorBoundary error={error} retry={resetErrorBoundary} />
-    </>
-  );
-}
-
-function PayInStoreTokenLoading() {
-  return (
-    <BoundaryOf FallbackComponent={Failed}>
-      <Loading />
-    </BoundaryOf>
   );
 }
 

@@ -3,12 +3,14 @@ import { router } from 'expo-router';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 
-import { usePosToken } from '@/core/hooks';
+import { forgetPosToken, usePosToken } from '@/core/hooks';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { CASH, renderFlow, STAMPS } from '@/wallet/sendMoney/testing/sendMoneyStore';
 
-import { PayInStoreLimits, TOKEN_FAILED_MESSAGE } from './PayInStoreLimits';
+import { TOKEN_FAILED_MESSAGE } from '@/wallet/tillTokens/useTillToken';
+
+import { PayInStoreLimits } from './PayInStoreLimits';
 import { optionTextSize, PayInStoreOptionsScreen } from './PayInStoreOptionsScreen';
 
 jest.mock('expo-router', () => ({
@@ -18,7 +20,12 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/core/hooks', () => ({ ...jest.requireActual('@/core/hooks'), usePosToken: jest.fn() }));
+jest.mock('@/core/hooks', () => ({
+  ...jest.requireActual('@/core/hooks'),
+  usePosToken: jest.fn(),
+  forgetPosToken: jest.fn(),
+  posTokenFailed: jest.fn(() => true),
+}));
 
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
@@ -64,6 +71,8 @@ describe('the pay-in-store token', () => {
     jest.mocked(usePosToken).mockReturnValue({ data: { token: 'ABCD12345678' } } as never);
     await renderFlow(<PayInStoreLimits />, { wallet: STAMPS, accounts: [{ ...CASH, balance: '1500.00' }, STAMPS] });
     expect(jest.mocked(usePosToken).mock.calls[0][0]).toEqual({ type: 'PAY' });
+    // A token left from an earlier opening is not shown again.
+    expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
     expect(screen.getByText('You can spend today:')).toBeTruthy();
     expect(screen.getByText('R1500.00')).toBeTruthy();
     expect(screen.getByText('ABCD - 1234')).toBeTruthy();
@@ -73,14 +82,13 @@ describe('the pay-in-store token', () => {
 
   it('a failed request: one alert without a title that only its button closes, and it leads home', async () => {
     jest.mocked(usePosToken).mockImplementation((_body, options) => {
-      const opts = options as { onError: (e: unknown) => void; shouldRetryOnError: boolean };
-      expect(opts.shouldRetryOnError).toBe(false);
-      opts.onError('Something went wrong, please try again.');
+      expect((options as { shouldRetryOnError: boolean }).shouldRetryOnError).toBe(false);
       throw new Error('Something went wrong, please try again.');
     });
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderFlow(<PayInStoreLimits />);
     jest.mocked(console.error).mockRestore();
+    expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
     expect([title, message, options]).toEqual(['', TOKEN_FAILED_MESSAGE, { cancelable: false }]);
     expect(buttons?.map((b) => b.text)).toEqual(['Dismiss']);
