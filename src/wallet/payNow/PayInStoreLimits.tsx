@@ -1,18 +1,21 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, Stack } from 'expo-router';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePosToken } from '@/core/hooks';
+import { forgetPosToken, posTokenFailed, usePosToken } from '@/core/hooks';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { formatTokenDisplay } from '@/core/utils';
+import { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
 import { KorvaniHeader } from '@/kit/header';
+import { withSuspense } from '@/kit/loaders';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
-import { withFreshTillToken } from '@/wallet/tillTokens/freshTillToken';
+import { showTokenFailure } from '@/wallet/tillTokens/useTillToken';
 
 const home = () => router.push('/reset');
 
@@ -57,15 +60,27 @@ function PayInStoreToken({ request }: { request: PosTokenRequest }) {
   );
 }
 
-// A new token each time the screen opens; the loader hides the header meanwhile.
-const FreshPayToken = withFreshTillToken(PayInStoreToken);
+const Loading = withSuspense(PayInStoreToken);
+
+// The route error panel, and over it the alert when the token request failed (once per failure shown).
+function Failed({ error, resetErrorBoundary }: FallbackProps) {
+  useEffect(() => {
+    if (posTokenFailed(PAY)) showTokenFailure();
+  }, []);
+  return <ErrorBoundary error={error} retry={resetErrorBoundary} />;
+}
 
 function Route() {
+  // The token is dropped when the screen closes, so the next opening asks for a new one.
+  // Not while it opens: a render started again would drop a failure and ask once more.
+  useEffect(() => () => forgetPosToken(PAY), []);
   return (
     <>
       <Stack.Screen options={{ title: 'Pay In-Store' }} />
       <ScreenMarker label="screen_payinstorelimits" />
-      <FreshPayToken request={PAY} />
+      <Boundary FallbackComponent={Failed}>
+        <Loading request={PAY} />
+      </Boundary>
     </>
   );
 }

@@ -69,15 +69,17 @@ describe('Pay Now options', () => {
 describe('the pay-in-store token', () => {
   it('asks for a "PAY" token and shows the cash balance, even with vouchers chosen, and the token four and four', async () => {
     jest.mocked(usePosToken).mockReturnValue({ data: { token: 'ABCD12345678' } } as never);
-    await renderFlow(<PayInStoreLimits />, { wallet: STAMPS, accounts: [{ ...CASH, balance: '1500.00' }, STAMPS] });
+    const { view } = await renderFlow(<PayInStoreLimits />, { wallet: STAMPS, accounts: [{ ...CASH, balance: '1500.00' }, STAMPS] });
     expect(jest.mocked(usePosToken).mock.calls[0][0]).toEqual({ type: 'PAY' });
-    // A token left from an earlier opening is not shown again.
-    expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
     expect(screen.getByText('You can spend today:')).toBeTruthy();
     expect(screen.getByText('R1500.00')).toBeTruthy();
     expect(screen.getByText('ABCD - 1234')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(router.push).toHaveBeenCalledWith('/reset');
+    // Dropped as the screen closes, so the next opening asks for a new token.
+    expect(forgetPosToken).not.toHaveBeenCalled();
+    await view.unmountAsync();
+    expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
   });
 
   it('a failed request: one alert without a title that only its button closes, and it leads home', async () => {
