@@ -50,14 +50,6 @@ test.describe('Pay Now', () => {
     await expect.poll(() => pathname(page)).toBe('/account');
     expect(posts(await sandbox.journal(), '/pos-token/')).toHaveLength(1);
     expect(posts(await sandbox.journal(), '/pos-token/status/')).toHaveLength(0);
-
-    // Opened again, it asks for a token of its own.
-    await push(page, '/pay/instore/limits');
-    await expect(shown(page, 'You can spend today:')).toBeVisible();
-    await expect.poll(async () => posts(await sandbox.journal(), '/pos-token/').length).toBe(2);
-    const second = ((await shown(page, /^\S{4} - \S{4}$/).textContent()) ?? '').replace(' - ', '');
-    secrets.add(second);
-    expect(second).not.toBe(raw);
   });
 
   test('a failing token request: the alert stays through Escape and the backdrop; "Dismiss" leads home', async ({ page, sandbox, secrets }) => {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, Stack } from 'expo-router';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -70,9 +70,16 @@ function Failed({ error, resetErrorBoundary }: FallbackProps) {
   return <ErrorBoundary error={error} retry={resetErrorBoundary} />;
 }
 
+// Like the other till-token screens, drop a token cached by an earlier opening. A failure
+// is kept: a render of this opening started again must not ask once more behind its
+// alert. Closing the screen drops whatever it holds.
+function forgetEarlierToken() {
+  if (!posTokenFailed(PAY)) forgetPosToken(PAY);
+  return true;
+}
+
 function Route() {
-  // The token is dropped when the screen closes, so the next opening asks for a new one.
-  // Not while it opens: a render started again would drop a failure and ask once more.
+  useState(forgetEarlierToken);
   useEffect(() => () => forgetPosToken(PAY), []);
   return (
     <>

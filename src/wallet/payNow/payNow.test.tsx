@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import React from 'react';
 import { PixelRatio } from 'react-native';
 
-import { forgetPosToken, usePosToken } from '@/core/hooks';
+import { forgetPosToken, posTokenFailed, usePosToken } from '@/core/hooks';
 import { showAlert } from '@/platform/alert';
 import { logEvent } from '@/platform/analytics';
 import { CASH, renderFlow, STAMPS } from '@/wallet/sendMoney/testing/sendMoneyStore';
@@ -24,10 +24,11 @@ jest.mock('@/core/hooks', () => ({
   ...jest.requireActual('@/core/hooks'),
   usePosToken: jest.fn(),
   forgetPosToken: jest.fn(),
-  posTokenFailed: jest.fn(() => true),
+  posTokenFailed: jest.fn(() => false),
 }));
 
 beforeEach(() => {
+  jest.mocked(forgetPosToken).mockClear();
   jest.mocked(router.push).mockClear();
   jest.mocked(logEvent).mockReset();
   jest.mocked(showAlert).mockClear();
@@ -76,8 +77,9 @@ describe('the pay-in-store token', () => {
     expect(screen.getByText('ABCD - 1234')).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
     expect(router.push).toHaveBeenCalledWith('/reset');
-    // Dropped as the screen closes, so the next opening asks for a new token.
-    expect(forgetPosToken).not.toHaveBeenCalled();
+    // Dropped as the screen opens and as it closes, so every opening asks for a new token.
+    expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
+    jest.mocked(forgetPosToken).mockClear();
     await view.unmountAsync();
     expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
   });
@@ -87,8 +89,11 @@ describe('the pay-in-store token', () => {
       expect((options as { shouldRetryOnError: boolean }).shouldRetryOnError).toBe(false);
       throw new Error('Something went wrong, please try again.');
     });
+    jest.mocked(posTokenFailed).mockReturnValue(true);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     await renderFlow(<PayInStoreLimits />);
+    // The failure stays cached while the screen shows it: nothing asks again.
+    expect(forgetPosToken).not.toHaveBeenCalled();
     jest.mocked(console.error).mockRestore();
     expect(showAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = jest.mocked(showAlert).mock.calls[0];
