@@ -81,7 +81,13 @@ export const buildSettings = {
   documentHosts: env.LUMORA_DOCUMENT_HOSTS
     ? env.LUMORA_DOCUMENT_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
     : hostsOf([undefined], sandbox(5)),
+  // Web map services that directions open: Apple Maps on iOS, Google Maps elsewhere.
+  googleMapsUrl: env.LUMORA_GOOGLE_MAPS_URL ?? 'https://maps.google.com/',
+  appleMapsUrl: env.LUMORA_APPLE_MAPS_URL ?? 'https://maps.apple.com/',
 };
+
+// The Google Maps key of the Android map; without one the map draws no tiles.
+const androidMapsKey = env.LUMORA_ANDROID_MAPS_KEY || undefined;
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -107,7 +113,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // service address; a build without one checks for nothing.
   runtimeVersion: { policy: 'appVersion' },
   ...(env.LUMORA_UPDATES_URL ? { updates: { url: env.LUMORA_UPDATES_URL, enabled: true } } : {}),
-  plugins: [['expo-router', { asyncRoutes: { web: 'production' } }]],
+  plugins: [
+    ['expo-router', { asyncRoutes: { web: 'production' } }],
+    ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+  ],
   experiments: {
     typedRoutes: true,
   },

@@ -1,1 +1,1 @@
-export { UseMyLocationButton as default } from '@/core/routes/placeholders';
+export { UseMyLocationButtonScreen as default } from '@/stores/locator/UseMyLocationButtonScreen';

@@ -1,1 +1,1 @@
-export { StoreLocatorScreen as default } from '@/core/routes/placeholders';
+export { StoreLocatorScreen as default } from '@/stores/locator/StoreLocatorScreen';

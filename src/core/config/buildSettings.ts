@@ -48,6 +48,9 @@ export type BuildSettings = {
   documentHosts: string[];
   /** The partner bank's branch code of the cash accounts, as shown: "123 456". */
   bankBranchCode: string;
+  /** Base addresses of the web map services that directions open. */
+  googleMapsUrl: string;
+  appleMapsUrl: string;
   [key: string]: unknown;
 };
 
@@ -94,6 +97,8 @@ export const buildSettings: BuildSettings = {
   webViewHttpsOnly: false,
   documentHosts: ['localhost:7105'],
   bankBranchCode: '679 000',
+  googleMapsUrl: 'https://maps.google.com/',
+  appleMapsUrl: 'https://maps.apple.com/',
   ...fromManifest(extra.lumora ?? {}),
 };
 

@@ -301,9 +301,13 @@ describe('store details', () => {
     ['the same id', 2, 'nothing', 2],
     ['an id as text does not match a number', '2', 'Korvani Sandton', 1],
     ['the name when no id matches', 99, 'Korvani Rosebank', 2],
-    ['the first when neither matches', 99, 'elsewhere', 1],
   ])('picks %s', (_case, id, name, expected) => {
     expect(pickStore(stores, id, name).store_id).toBe(expected);
+  });
+
+  it('never shows another store: neither the id nor the name in the answer is "Store not found"', () => {
+    expect(() => pickStore(stores, 99, 'Korvani Rosebank Mall')).toThrow('Store not found');
+    expect(() => pickStore(stores, Number('KV0101'), undefined)).toThrow('Store not found');
   });
 
   it.each([

@@ -97,9 +97,14 @@ export function useMarketingEmail(token?: string | null) {
 
 export const STORE_NOT_FOUND = 'Store not found';
 
-/** The store to show: same id (no conversion), else same name, else the first. */
+/**
+ * The store to show: same id (no conversion), else same name. Never another
+ * store: with neither in the answer the store is not found.
+ */
 export function pickStore(stores: readonly StoreRecord[], storeId: unknown, storeName: unknown): StoreRecord {
-  return stores.find((s) => s.store_id === storeId) ?? stores.find((s) => s.store_name === storeName) ?? stores[0];
+  const store = stores.find((s) => s.store_id === storeId) ?? stores.find((s) => s.store_name === storeName);
+  if (!store) throw STORE_NOT_FOUND;
+  return store;
 }
 
 export function storeDetailsOf(store: StoreRecord, now: Date = new Date()): StoreDetails {

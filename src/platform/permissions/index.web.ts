@@ -1,5 +1,6 @@
 import { Camera } from 'expo-camera';
-import * as Location from 'expo-location';
+
+import { getPermission as getLocationPermission, requestPermission as requestLocationPermission } from '../location';
 
 import type { PermissionAccess, PermissionKind, PermissionStatus } from './types';
 
@@ -22,10 +23,8 @@ const access: Record<PermissionKind, PermissionAccess> = {
     request: () => Camera.requestCameraPermissionsAsync().then(pick),
   },
   CONTACTS: fixed({ granted: false, canAskAgain: false }),
-  LOCATION: {
-    get: () => Location.getForegroundPermissionsAsync().then(pick),
-    request: () => Location.requestForegroundPermissionsAsync().then(pick),
-  },
+  // A refusal in the browser is final: it never asks again.
+  LOCATION: { get: getLocationPermission, request: requestLocationPermission },
   MEDIA_LIBRARY: fixed({ granted: true, canAskAgain: true }),
 };
 

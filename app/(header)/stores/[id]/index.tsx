@@ -1,2 +1,2 @@
-export { StoreLocatorDetailScreen as default } from '@/core/routes/placeholders';
+export { StoreLocatorDetailScreen as default } from '@/stores/detail/StoreLocatorDetailScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
