@@ -3,6 +3,16 @@ import { routeList } from '../src/core/routes/routeList';
 import { expect, openApp, test } from './fixtures';
 
 const STORE_ID = '1042';
+// The store the detail routes open: found by its id in the answer.
+const ROUTE_STORE = {
+  store_id: 1042,
+  store_name: 'Korvani Route Test',
+  brand: 'KORVANI',
+  formatted_address: '1 Route Road',
+  latitude: -26.1,
+  longitude: 28.05,
+  trading_times: [],
+};
 const concrete = (path: string) => path.replace('[id]', STORE_ID);
 const word = (marker: string) => marker.replace(/^screen_/, '');
 
@@ -10,7 +20,8 @@ test.describe('every route opens its screen', () => {
   for (const route of routeList) {
     if (route.component === 'Reset') continue;
     const marker = route.signedOutMarker ?? route.marker;
-    test(`${route.path} shows ${marker}`, async ({ page }) => {
+    test(`${route.path} shows ${marker}`, async ({ page, sandbox }) => {
+      if (route.path.startsWith('/stores/[id]')) await sandbox.control('PUT', '/__sandbox/state/stores', [ROUTE_STORE]);
       await openApp(page, concrete(route.path), word(marker));
       await expect(page.getByText('Page not found')).toHaveCount(0);
     });
@@ -35,7 +46,9 @@ test.describe('path forms', () => {
   }
 
   test('a store id is one segment; specials follow it', async ({ page }) => {
-    await openApp(page, '/stores/abc-7', 'storelocatordetail');
+    // The detail route takes it, and finds no such store.
+    await page.goto('/stores/abc-7');
+    await expect(page.getByText('Store not found')).toBeVisible();
     await openApp(page, '/stores/abc-7/specials/', 'specials');
   });
 });
