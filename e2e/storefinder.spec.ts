@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { finderStores, KAYA_POINT } from '../sandbox/state/storeFinder';
-import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { expect, openApp, test, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
 import { pathname, signInToDashboard } from './session';
 
 const WEDNESDAY = (time: string) => new Date(`2026-12-30T${time}:00+02:00`);
@@ -26,18 +26,15 @@ async function search(page: Page, value: string) {
   await field.press('Enter');
 }
 
-/** Addresses handed to the system URL opener (a new window on the web). */
-async function recordOpenedLinks(page: Page) {
+/** No new windows: the map service is not reachable from here. */
+async function keepWindowsClosed(page: Page) {
   await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    }) as typeof window.open;
+    window.open = (() => null) as typeof window.open;
   });
 }
-const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+/** Addresses handed to the system URL opener, as the web adapter records them. */
+const openedLinks = (telemetry: SecretsFixture['telemetry']) =>
+  telemetry.filter((e) => e.channel === 'linking.open').map((e) => (e.payload as { url: string }).url);
 
 /** A choice saved earlier for the user number, as the persisted store keeps it. */
 async function saveStore(page: Page, userNumber: string, storeId: number, storeName: string) {
@@ -113,7 +110,8 @@ test.describe('store locator', () => {
     await useFinderStores(page, sandbox);
     await openApp(page, '/', 'dashaftersplash');
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied' });
+    await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: new URL(page.url()).origin });
+    expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
     await push(page, '/stores/');
     await expect(text(page, "Let's find your store")).toBeVisible();
     await visible(page, 'usemylocation_button').click();
@@ -154,7 +152,7 @@ test.describe('store detail', () => {
     await useFinderStores(page, sandbox);
     await saveStore(page, CASH.phone, 3103, 'Korvani Kaya Mall');
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
-    await expect(text(page, 'Korvani Kaya Square')).toBeVisible();
+    await expect(text(page, 'Korvani Kaya Square').first()).toBeVisible();
     await expect(text(page, 'Choose as your store?')).toBeVisible();
     await visible(page, 'yesplease_button').click();
     await expect(text(page, 'Choose as your store?')).toHaveCount(0);
@@ -169,6 +167,7 @@ test.describe('store detail', () => {
     await push(page, '/stores/');
     await expect(text(page, 'Korvani Kaya Mall')).toBeVisible();
     await expect(text(page, 'Korvani Kaya Square')).toHaveCount(0);
+    await expect(text(page, 'Your store')).toBeVisible();
 
     await visible(page, 'viewdetails_button').click();
     await expect.poll(() => pathname(page)).toBe('/stores/3103');
@@ -184,23 +183,23 @@ test.describe('store detail', () => {
 
   test('directions and calls: the map link, the event, the store\'s number or the support line', async ({ page, sandbox, secrets }) => {
     await useFinderStores(page, sandbox);
-    await recordOpenedLinks(page);
+    await keepWindowsClosed(page);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
     await visible(page, 'nothanks_button').click();
     await visible(page, 'getdirections_button').click();
-    await expect.poll(() => openedLinks(page)).toContain('https://maps.google.com/?daddr=-26,28.07&dirflg=d');
+    await expect.poll(() => openedLinks(secrets.telemetry)).toContain('https://maps.google.com/?daddr=-26,28.07&dirflg=d');
     await expect
       .poll(() => secrets.telemetry)
       .toContainEqual({ channel: 'analytics.event', payload: { name: 'Store_Details', params: { Main_Nav: 'Get Directions', store: 'Korvani Kaya Square' } } });
     await visible(page, 'contactstore_button').click();
-    await expect.poll(() => openedLinks(page)).toContain('tel:0115550311');
+    await expect.poll(() => openedLinks(secrets.telemetry)).toContain('tel:0115550311');
 
     await openApp(page, detail(3102, 'Belmaro Kaya Junction'), 'storelocatordetail');
     await visible(page, 'nothanks_button').click();
     await visible(page, 'getdirections_button').click();
-    await expect.poll(() => openedLinks(page)).toContain('https://maps.google.com/?daddr=-26.01,28.08&dirflg=d');
+    await expect.poll(() => openedLinks(secrets.telemetry)).toContain('https://maps.google.com/?daddr=-26.01,28.08&dirflg=d');
     await visible(page, 'contactstore_button').click();
-    await expect.poll(() => openedLinks(page)).toContain('tel:+27800000000');
+    await expect.poll(() => openedLinks(secrets.telemetry)).toContain('tel:+27800000000');
   });
 
   test('two letters in the pill open the locator with them and no search; an unknown store is not found', async ({ page, sandbox }) => {

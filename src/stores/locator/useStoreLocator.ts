@@ -108,6 +108,7 @@ export function useStoreLocator(deps: StoreLocatorDeps = {}): StoreLocator {
       dispatch,
       getState: redux.getState,
       onLookup: (looking) => looking && send({ type: 'lookupStarted' }),
+      search: depsRef.current.searchByText,
       now: depsRef.current.now,
     });
     // A failed search keeps what the panel shows.
