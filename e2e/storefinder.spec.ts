@@ -15,6 +15,24 @@ const searches = (journal: JournalEntry[]) =>
   journal.filter((e) => e.method === 'GET' && e.path === '/stores/').map((e) => (e.query as Record<string, string> | undefined) ?? {});
 const detail = (id: number, name: string) => `/stores/${id}?name=${encodeURIComponent(name)}`;
 
+/** Waits for the store prompt to have faded in, then answers "No thanks". */
+async function declinePrompt(page: Page) {
+  await expect(text(page, 'Choose as your store?')).toBeVisible();
+  await page.waitForTimeout(500);
+  await visible(page, 'nothanks_button').click();
+  await expect(text(page, 'Choose as your store?')).toHaveCount(0);
+}
+
+/** The browser refuses location to this page, as after the user said no. */
+async function refuseLocation(page: Page) {
+  await page.addInitScript(() => {
+    const query = navigator.permissions.query.bind(navigator.permissions);
+    navigator.permissions.query = ((d: PermissionDescriptor) =>
+      d.name === 'geolocation' ? Promise.resolve({ state: 'denied' } as PermissionStatus) : query(d)) as typeof navigator.permissions.query;
+    navigator.geolocation.getCurrentPosition = (_ok, fail) => fail?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+  });
+}
+
 async function useFinderStores(page: Page, sandbox: SandboxFixture) {
   await sandbox.control('PUT', '/__sandbox/state/stores', finderStores);
   await page.clock.setFixedTime(WEDNESDAY('10:00'));
@@ -106,12 +124,10 @@ test.describe('store locator', () => {
     expect(pathname(page)).toBe('/stores');
   });
 
-  test('a refused location permission: the alert, and Cancel leaves the locator', async ({ page, sandbox, context }) => {
+  test('a refused location permission: the alert, and Cancel leaves the locator', async ({ page, sandbox }) => {
     await useFinderStores(page, sandbox);
+    await refuseLocation(page);
     await openApp(page, '/', 'dashaftersplash');
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Browser.setPermission', { permission: { name: 'geolocation' }, setting: 'denied', origin: new URL(page.url()).origin });
-    expect(await page.evaluate(async () => (await navigator.permissions.query({ name: 'geolocation' })).state)).toBe('denied');
     await push(page, '/stores/');
     await expect(text(page, "Let's find your store")).toBeVisible();
     await visible(page, 'usemylocation_button').click();
@@ -185,7 +201,7 @@ test.describe('store detail', () => {
     await useFinderStores(page, sandbox);
     await keepWindowsClosed(page);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
-    await visible(page, 'nothanks_button').click();
+    await declinePrompt(page);
     await visible(page, 'getdirections_button').click();
     await expect.poll(() => openedLinks(secrets.telemetry)).toContain('https://maps.google.com/?daddr=-26,28.07&dirflg=d');
     await expect
@@ -195,7 +211,7 @@ test.describe('store detail', () => {
     await expect.poll(() => openedLinks(secrets.telemetry)).toContain('tel:0115550311');
 
     await openApp(page, detail(3102, 'Belmaro Kaya Junction'), 'storelocatordetail');
-    await visible(page, 'nothanks_button').click();
+    await declinePrompt(page);
     await visible(page, 'getdirections_button').click();
     await expect.poll(() => openedLinks(secrets.telemetry)).toContain('https://maps.google.com/?daddr=-26.01,28.08&dirflg=d');
     await visible(page, 'contactstore_button').click();
@@ -205,7 +221,7 @@ test.describe('store detail', () => {
   test('two letters in the pill open the locator with them and no search; an unknown store is not found', async ({ page, sandbox }) => {
     await useFinderStores(page, sandbox);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
-    await visible(page, 'nothanks_button').click();
+    await declinePrompt(page);
     const pill = visible(page, 'seachforanotherstore_field');
     await pill.fill('ka');
     await expect(text(page, 'Search needs to be atleast 3 characters')).toBeVisible();
