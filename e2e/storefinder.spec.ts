@@ -15,10 +15,9 @@ const searches = (journal: JournalEntry[]) =>
   journal.filter((e) => e.method === 'GET' && e.path === '/stores/').map((e) => (e.query as Record<string, string> | undefined) ?? {});
 const detail = (id: number, name: string) => `/stores/${id}?name=${encodeURIComponent(name)}`;
 
-/** Waits for the store prompt to have faded in, then answers "No thanks". */
+/** Answers the store prompt with "No thanks". */
 async function declinePrompt(page: Page) {
   await expect(text(page, 'Choose as your store?')).toBeVisible();
-  await page.waitForTimeout(500);
   await visible(page, 'nothanks_button').click();
   await expect(text(page, 'Choose as your store?')).toHaveCount(0);
 }

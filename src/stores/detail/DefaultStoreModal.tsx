@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
 
@@ -12,10 +12,14 @@ export type DefaultStoreModalProps = {
   onNoPress: () => void;
 };
 
+// In a browser the modal's fade-out ends only on a CSS animation event; when
+// that never comes the prompt would stay over the page after an answer.
+const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
+
 /** "Choose as your store?": the caller owns its visibility and its actions. */
 export function DefaultStoreModal({ visible, onDismiss, onBackdropPress, onYesPress, onNoPress }: DefaultStoreModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss} onDismiss={onDismiss}>
+    <Modal visible={visible} transparent animationType={ANIMATION} onRequestClose={onDismiss} onDismiss={onDismiss}>
       <View style={styles.overlay}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         <View style={styles.card} accessibilityViewIsModal>
