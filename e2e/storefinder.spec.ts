@@ -196,7 +196,7 @@ test.describe('store detail', () => {
     await expect(text(page, 'Choose as your store?')).toHaveCount(0);
   });
 
-  test('directions and calls: the map link, the event, the store\'s number or the support line', async ({ page, sandbox, secrets }) => {
+  test("directions and a call: the map link, the event, the store's number", async ({ page, sandbox, secrets }) => {
     await useFinderStores(page, sandbox);
     await keepWindowsClosed(page);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
@@ -206,9 +206,14 @@ test.describe('store detail', () => {
     await expect
       .poll(() => secrets.telemetry)
       .toContainEqual({ channel: 'analytics.event', payload: { name: 'Store_Details', params: { Main_Nav: 'Get Directions', store: 'Korvani Kaya Square' } } });
+    // The dialer link goes last: the browser then leaves the page for it.
     await visible(page, 'contactstore_button').click();
     await expect.poll(() => openedLinks(secrets.telemetry)).toContain('tel:0115550311');
+  });
 
+  test('a store with text coordinates and no number: directions to its point, the call to the support line', async ({ page, sandbox, secrets }) => {
+    await useFinderStores(page, sandbox);
+    await keepWindowsClosed(page);
     await openApp(page, detail(3102, 'Belmaro Kaya Junction'), 'storelocatordetail');
     await declinePrompt(page);
     await visible(page, 'getdirections_button').click();
