@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import appConfig from '@/core/config/appConfig';
 import Colors from '@/kit/theme/Colors';
 
-import { callNumber } from '../summary/callNumber';
+import { callNumber } from '@/core/utils/callNumber';
 
 /** Under a voucher history: where to ask for a tax invoice; a tap dials the number. */
 export function TaxInvoiceFooter() {
