@@ -1,5 +1,7 @@
 import { AsYouType, parsePhoneNumberWithError } from 'libphonenumber-js/max';
 
+import { isSaSubscriberNumber } from '@/kit/validators/cellphoneValidator';
+
 /**
  * Formats a mobile number while it is typed: once it parses (South Africa by default)
  * it takes the international form ("+27 82 123 4567"); before that, the as-you-type form.
@@ -9,7 +11,9 @@ export function formatCellphoneAsTyped(text: string): { text: string; complete: 
   try {
     const parsed = parsePhoneNumberWithError(text, 'ZA');
     const international = parsed.formatInternational();
-    return { text: international, complete: parsed.isValid() && international.length >= 15 };
+    // A South African number is complete at the plan's length, not at the library's shorter ones.
+    const valid = parsed.country === 'ZA' ? isSaSubscriberNumber(parsed) : parsed.isValid();
+    return { text: international, complete: valid && international.length >= 15 };
   } catch {
     return { text: new AsYouType('ZA').input(text), complete: false };
   }

@@ -35,6 +35,17 @@ describe('cellphoneValidator', () => {
     expect(firstError(cellphoneValidator, value)).toBe(expected);
   });
 
+  // Digits after "+27": only nine make a South African mobile number, however the field spaces them.
+  it.each([
+    ['7 digits', '+278255598', '+27 82 555 98', PHONE.INVALID_FORMAT],
+    ['8 digits', '+2782555987', '+27 82 555 987', PHONE.INVALID_FORMAT],
+    ['9 digits', '+27825559870', '+27 82 555 9870', null],
+    ['10 digits', '+278255598701', '+27 82 555 98701', PHONE.INVALID_FORMAT],
+  ])('%s after "+27" (%p, %p) gives %p', (_n, bare, spaced, expected) => {
+    expect(firstError(cellphoneValidator, bare)).toBe(expected);
+    expect(firstError(cellphoneValidator, spaced)).toBe(expected);
+  });
+
   it('the length and format messages end in an example number', () => {
     expect(PHONE.INVALID_LENGTH).toMatch(/^Enter a valid mobile number\. e\.g\. /);
   });
