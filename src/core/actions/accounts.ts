@@ -1,5 +1,5 @@
 import { getAccounts, purchaseStamp, transferToUser, type TransferRequest } from '@/core/api';
-import { buildAccountsSummary, type AccountRecord } from '@/core/records';
+import { accountListOf, buildAccountsSummary, type AccountRecord } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import type { ReceiverContact } from '@/core/store/slices/sendMoney';
 
@@ -8,12 +8,9 @@ import type { Callback, Thunk } from './types';
 
 const noop = () => {};
 
-class NotAList extends Error {}
-
 async function loadAccountList(token: string): Promise<AccountRecord[]> {
   const response = await getAccounts(token);
-  if (!Array.isArray(response.data)) throw new NotAList('accounts reply is not a list');
-  return response.data;
+  return accountListOf(response.data);
 }
 
 /** Loads the accounts into the store; fails (without a value) after `ON_ERROR`. */

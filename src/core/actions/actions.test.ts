@@ -39,6 +39,13 @@ function recordingStore(token: string | null = 'user-token') {
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
 describe('getAccountsAction', () => {
+  it('an empty list is an answer: zero balances, no error', async () => {
+    route = () => ({ status: 200, data: [] });
+    const { dispatch, actions } = recordingStore();
+    await dispatch(getAccountsAction('user-token'));
+    expect(actions).toEqual([{ type: T.UPDATE_ACCOUNT, payload: expect.objectContaining({ total_balance: '0.00' }) }]);
+  });
+
   it('stores the folded summary', async () => {
     route = () => ({ status: 200, data: ACCOUNTS });
     const { dispatch, actions } = recordingStore();
@@ -54,6 +61,8 @@ describe('getAccountsAction', () => {
     ['an empty body', { status: 500, data: '' }, 'Something went wrong, please try again.'],
     ['a text body', { status: 502, data: '<html>' }, 'Something went wrong, please try again.'],
     ['a reply that is no list', { status: 200, data: { accounts: [] } }, 'Something went wrong, please try again.'],
+    ['a 200 that is not JSON', { status: 200, data: 'Service Unavailable' }, 'Something went wrong, please try again.'],
+    ['a balance that is no number', { status: 200, data: [{ id: 1, type: 'WALLET', balance: 'n/a' }] }, 'Something went wrong, please try again.'],
   ])('reports %s through ON_ERROR and fails', async (_n, answer, text) => {
     route = () => answer;
     const { dispatch, actions } = recordingStore();

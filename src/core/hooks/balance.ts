@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { AccountRecord } from '@/core/records';
+import { accountListOf, type AccountRecord } from '@/core/records';
 
 import { useWalletEndpoint, type HookOptions } from './baseHooks';
 import { revalidateCacheEntry } from './cacheMutate';
@@ -23,9 +23,13 @@ export function balancesOf(records: readonly AccountRecord[] | null | undefined)
   return { cashBalance: amountOf(cash), voucherBalance: amountOf(voucher), hasCashAccount: cash !== undefined };
 }
 
+/**
+ * The balances of "/account/". Suspends until the first answer unless the caller
+ * opts out (and then reads `data` before trusting the derived values). A reply
+ * that is no account list fails: the last good balances stay in the cache.
+ */
 export function useBalance(options?: HookOptions<AccountRecord[]>) {
-  // The derived values need the data, so suspension stays on.
-  const result = useWalletEndpoint<AccountRecord[]>(BALANCE_KEY, { ...options, suspense: true });
+  const result = useWalletEndpoint<AccountRecord[]>(BALANCE_KEY, { suspense: true, ...options }, { parse: accountListOf });
   const { data } = result;
   const balances = useMemo(() => balancesOf(data), [data]);
   return Object.assign(result, balances);

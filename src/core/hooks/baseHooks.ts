@@ -1,7 +1,7 @@
 import type { AxiosError, Method } from 'axios';
 import useSWR, { type Key, type SWRConfiguration, type SWRResponse } from 'swr';
 
-import { extractErrorMessage } from '@/core/http';
+import { DEFAULT_ERROR_MESSAGE, extractErrorMessage } from '@/core/http';
 import { useAppSelector } from '@/core/store/hooks';
 
 import { usersHookClient, walletHookClient } from './clients';
@@ -62,19 +62,22 @@ export function useUsersEndpoint<T, R = T>(
   return useSWR<T, HookFailure>(key, fetcher, { suspense: true, ...options });
 }
 
-export type WalletRequest = {
+export type WalletRequest<T = unknown> = {
   token?: string | null;
   method?: Method;
   body?: unknown;
   /** Path sent when the cache key is not the path itself. */
   path?: string;
+  /** Reads the reply body; a body it refuses fails the request with the general message. */
+  parse?: (body: unknown) => T;
 };
 
 /** Wallet request of the key (or of `path`), suspending unless the caller says otherwise. */
-export function useWalletEndpoint<T>(key: Key, options?: HookOptions<T>, request?: WalletRequest): HookResult<T> {
+export function useWalletEndpoint<T>(key: Key, options?: HookOptions<T>, request?: WalletRequest<T>): HookResult<T> {
   const token = useSessionToken(request?.token);
   const fetcher = async (k: unknown): Promise<T> => {
     const path = request?.path ?? String(k);
+    let body: T;
     try {
       const reply = await walletHookClient.request<T>({
         url: pathOfKey(path),
@@ -82,9 +85,16 @@ export function useWalletEndpoint<T>(key: Key, options?: HookOptions<T>, request
         data: request?.body,
         headers: headersFor(token),
       });
-      return reply.data;
+      body = reply.data;
     } catch (failure) {
       return extractErrorMessage(failure);
+    }
+    if (!request?.parse) return body;
+    try {
+      return request.parse(body);
+    } catch {
+      // A reply of the wrong shape fails like a request without an answer.
+      throw DEFAULT_ERROR_MESSAGE;
     }
   };
   return useSWR<T, HookFailure>(key, fetcher, { suspense: true, ...options });

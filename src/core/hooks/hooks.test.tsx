@@ -138,6 +138,29 @@ describe('useBalance', () => {
     await expect(balancesFor(records)).resolves.toEqual(expected);
   });
 
+  it.each([
+    ['a 200 that is not JSON', 'Service Unavailable'],
+    ['an object instead of the list', { accounts: [] }],
+    ['a balance that is no number', [{ id: 1, type: 'WALLET', balance: 'n/a' }]],
+  ])('%s fails the refresh with the general message; the last good balances stay', async (_n, junk) => {
+    let body: unknown = [{ id: 1, type: 'WALLET', balance: '150.00' }, { id: 2, type: 'MONEY', balance: '20.00' }];
+    fakeServices(() => ({ data: body }));
+    swrCache.clear();
+    const { Wrapper } = hookWrapper({ cache: swrCache, swr: { dedupingInterval: 0 } });
+    let seen: { error: unknown; cash: number; vouchers: number } | undefined;
+    const use = () => {
+      const { error, cashBalance, voucherBalance } = useBalance();
+      seen = { error, cash: cashBalance, vouchers: voucherBalance };
+    };
+    await renderAsync(<Wrapper><Show use={use} /></Wrapper>);
+    await screen.findByText('ready');
+    body = junk;
+    await act(async () => {
+      await mutateBalance().catch(() => undefined);
+    });
+    await waitFor(() => expect(seen).toEqual({ error: 'Something went wrong, please try again.', cash: 150, vouchers: 20 }));
+  });
+
   it('mutateBalance asks for the balances again on the shared cache', async () => {
     let balance = '10.00';
     const services = fakeServices(() => ({ data: [{ id: 1, type: 'WALLET', balance }] }));

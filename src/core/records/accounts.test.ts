@@ -1,4 +1,4 @@
-import { buildAccountsSummary, hasCashAccount } from './accounts';
+import { accountListOf, buildAccountsSummary, hasCashAccount, MalformedAccountList } from './accounts';
 
 const rec = (id: number, type: string, balance: string) => ({ id, type, balance });
 
@@ -51,5 +51,29 @@ describe('buildAccountsSummary', () => {
   it('passes extra fields through unchanged', () => {
     const wallet = { id: 1, type: 'WALLET', balance: '1.00', account_number: '123' };
     expect(buildAccountsSummary([wallet]).wallets).toBe(wallet);
+  });
+});
+
+describe('accountListOf', () => {
+  it.each([
+    ['a body that is not JSON', '<html>Bad gateway</html>'],
+    ['an object instead of the list', { accounts: [rec(1, 'WALLET', '10.00')] }],
+    ['no body', null],
+    ['a balance that is text', [rec(1, 'WALLET', '10.00'), rec(2, 'MONEY', 'abc')]],
+    ['a null balance', [{ id: 1, type: 'WALLET', balance: null }]],
+    ['a missing balance', [{ id: 1, type: 'WALLET' }]],
+    ['a balance that is not finite', [{ id: 1, type: 'WALLET', balance: Number.NaN }]],
+    ['a record that is no record', [null]],
+  ])('%s fails the load', (_n, body) => {
+    expect(() => accountListOf(body)).toThrow(MalformedAccountList);
+  });
+
+  it.each([
+    ['an empty list', [], '0.00'],
+    ['decimal texts and numbers', [rec(1, 'WALLET', '12.50'), { id: 2, type: 'MONEY', balance: 3 }], '15.50'],
+    ['a negative balance', [rec(1, 'WALLET', '-2.25')], '-2.25'],
+    ['an empty balance (none yet)', [rec(1, 'WALLET', ''), rec(2, 'MONEY', '4')], '4.00'],
+  ])('%s folds into the summary (total %s)', (_n, body, total) => {
+    expect(buildAccountsSummary(accountListOf(body)).total_balance).toBe(total);
   });
 });

@@ -22,6 +22,37 @@ export function hasCashAccount(summary: { wallets?: { id?: unknown } | null } | 
   return id !== null && id !== undefined;
 }
 
+/** The wallet service answered "/account/" with something other than a list of account records. */
+export class MalformedAccountList extends Error {
+  constructor(reason: string) {
+    super(`accounts reply ${reason}`);
+    this.name = 'MalformedAccountList';
+  }
+}
+
+const DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+
+// An empty balance is the service's way of saying none yet, shown as 0.
+function isAmount(balance: unknown): boolean {
+  if (typeof balance === 'number') return Number.isFinite(balance);
+  return typeof balance === 'string' && (balance === '' || DECIMAL.test(balance));
+}
+
+/**
+ * The account list of a "/account/" reply body. A body that is not a list, or a
+ * record without a readable balance, is a failed load: showing it would put a
+ * made-up R0 in place of the customer's money. An empty list is a real answer.
+ */
+export function accountListOf(body: unknown): AccountRecord[] {
+  if (!Array.isArray(body)) throw new MalformedAccountList(`is ${typeof body === 'string' ? 'text' : typeof body}, not a list`);
+  body.forEach((record: unknown, n) => {
+    if (!record || typeof record !== 'object' || !isAmount((record as { balance?: unknown }).balance)) {
+      throw new MalformedAccountList(`record ${n} has no numeric balance`);
+    }
+  });
+  return body as AccountRecord[];
+}
+
 // A balance that is not a number adds nothing, so the totals stay figures
 // instead of turning into "NaN"; the record itself is kept as it came.
 function balanceOf(record: AccountRecord): number {

@@ -24,7 +24,7 @@ const height = () => StyleSheet.flatten(screen.getByTestId('wallets-dropdown-men
 describe('WalletsDropdownMenu', () => {
   beforeEach(() => {
     jest.clearAllMocks();
-    (useBalance as jest.Mock).mockReturnValue({ cashBalance: 150.5, voucherBalance: 0 });
+    (useBalance as jest.Mock).mockReturnValue({ data: [], cashBalance: 150.5, voucherBalance: 0 });
   });
 
   it('refreshes the balances on opening only, and tells the dashboard each time', () => {
@@ -83,11 +83,13 @@ describe('WalletsDropdownMenu', () => {
     expect(actions.viewBankDetailsAction).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the loader while the balances load for the first time', () => {
-    (useBalance as jest.Mock).mockImplementation(() => {
-      throw new Promise(() => {});
-    });
+  it('shows the bar before any balances are known, and a loader for the amounts until they are', () => {
+    (useBalance as jest.Mock).mockReturnValue({ data: undefined, cashBalance: 0, voucherBalance: 0 });
     render(<WalletsDropdownMenu cashAvailable {...actions} />);
-    expect(screen.getByTestId(/loader-screen/)).toBeTruthy();
+    expect(screen.getByText('View My Balance')).toBeTruthy();
+    toggle();
+    expect(screen.queryByLabelText('cashamount_text')).toBeNull();
+    expect(screen.queryByText('R0')).toBeNull();
+    expect(screen.getAllByLabelText('Loading balance')).toHaveLength(2);
   });
 });

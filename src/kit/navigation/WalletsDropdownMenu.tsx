@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { KitImages } from '@/assets/images/kit';
 import { mutateBalance, useBalance } from '@/core/hooks';
-import { withSuspense } from '@/kit/loaders/SuspenseWrapper';
 import Colors from '@/kit/theme/Colors';
 
 import { animateNextLayout, enableAndroidLayoutAnimation } from './layoutAnimation';
@@ -40,9 +39,13 @@ function TextButton({ lines, colour, onPress }: { lines: string[]; colour: strin
   );
 }
 
-function MenuBody(props: WalletsDropdownMenuProps) {
+/** The dashboard's "View My Balance" drop-down with the cash and voucher balances. */
+export function WalletsDropdownMenu(props: WalletsDropdownMenuProps) {
   const { cashAvailable, cashFrozen, cashVerificationNeeded, style } = props;
-  const { cashBalance, voucherBalance } = useBalance();
+  // The bar never waits for the balances: it shows from the first frame, and the
+  // amounts show what the request cache holds (a loader until it holds any).
+  const { data, cashBalance, voucherBalance } = useBalance({ suspense: false });
+  const known = data !== undefined;
   const [open, setOpen] = useState(false);
 
   const toggle = () => {
@@ -82,9 +85,13 @@ function MenuBody(props: WalletsDropdownMenuProps) {
           <View testID="cash-row" style={[styles.row, { height: cashAvailable ? 90 : 60 }]}>
             <View style={styles.texts}>
               <Text style={[styles.caption, { color: cashColour }]}>Bank account:</Text>
-              <Text accessibilityLabel="cashamount_text" style={[styles.cashAmount, { color: cashColour }]}>
-                {plainAmount(cashBalance)}
-              </Text>
+              {known ? (
+                <Text accessibilityLabel="cashamount_text" style={[styles.cashAmount, { color: cashColour }]}>
+                  {plainAmount(cashBalance)}
+                </Text>
+              ) : (
+                <ActivityIndicator accessibilityLabel="Loading balance" color={cashColour} style={styles.amountLoader} />
+              )}
               {cashAvailable ? (
                 <Pressable accessibilityRole="link" accessibilityLabel="viewbankdetails_hyperlink" onPress={props.viewBankDetailsAction} style={styles.details}>
                   <Image source={KitImages.info} style={styles.info} />
@@ -100,9 +107,13 @@ function MenuBody(props: WalletsDropdownMenuProps) {
           <View style={[styles.row, styles.voucherRow]}>
             <View style={styles.texts}>
               <Text style={[styles.caption, { color: Colors.korvaniDarkGrey4 }]}>Voucher account:</Text>
-              <Text accessibilityLabel="voucheramount_text" style={styles.voucherAmount}>
-                {plainAmount(voucherBalance)}
-              </Text>
+              {known ? (
+                <Text accessibilityLabel="voucheramount_text" style={styles.voucherAmount}>
+                  {plainAmount(voucherBalance)}
+                </Text>
+              ) : (
+                <ActivityIndicator accessibilityLabel="Loading balance" color={Colors.korvaniDarkGrey4} style={styles.amountLoader} />
+              )}
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="topupvouchers_button" onPress={props.topUpVouchersAccountAction}>
               <Image source={KitImages.walletPlusIcon} style={styles.plus} resizeMode="contain" />
@@ -113,9 +124,6 @@ function MenuBody(props: WalletsDropdownMenuProps) {
     </View>
   );
 }
-
-/** The dashboard's "View My Balance" drop-down with the cash and voucher balances. */
-export const WalletsDropdownMenu = withSuspense(MenuBody);
 
 const styles = StyleSheet.create({
   menu: { marginBottom: 20 },
@@ -130,6 +138,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   caption: { fontSize: 13 },
   cashAmount: { fontSize: 25, fontFamily: 'OpenSans-Bold' },
+  amountLoader: { alignSelf: 'flex-start' },
   voucherAmount: { fontSize: 17, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey4 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   info: { width: 16, height: 16, tintColor: Colors.korvaniGreen2 },

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 import { SWRConfig, useSWRConfig } from 'swr';
@@ -46,6 +46,10 @@ import { useSavedStore } from '@/stores';
 
 const log = (value: string) => logDashboard('Main_Navigation', value);
 
+// The menu reads the balances only when it is opened; on mount the dashboard's
+// own accounts reload is the one read of "/account/".
+const BALANCE_MENU_CACHE = { revalidateOnMount: false, revalidateIfStale: false } as const;
+
 /** The text of `auth.error` (kept under this name for the dashboard's callers). */
 export const errorMessageOf = errorTextOf;
 
@@ -68,8 +72,6 @@ function AccountScreen() {
   const [dontShowAgain, setDontShowAgain] = useState(false);
   const [linkCardOpen, setLinkCardOpen] = useState(false);
   const [dropdownOpen, setDropdownOpen] = useState(false);
-  // The balance menu waits for the dashboard's own accounts reload and shows what it brought.
-  const [balancesReady, setBalancesReady] = useState(false);
   const { mutate } = useSWRConfig();
 
   // The loyalty-card invitation: offered at most once per install.
@@ -97,9 +99,9 @@ function AccountScreen() {
       getState: reduxStore.getState,
       openNoBalancePopup: () => setNoBalanceOpen(true),
       openVerificationFailedPopup: () => setPopup('verificationFailed'),
+      // The reload's list is the balance menu's: it does not read "/account/" again.
       onAccounts: (list) => {
         if (list) void mutate(BALANCE_KEY, list, { revalidate: false });
-        setBalancesReady(true);
       },
     });
     logViewedContent({ fb_success: 'SignIn' });
@@ -217,34 +219,28 @@ function AccountScreen() {
           end={{ x: 1, y: 0 }}
           style={[styles.band, { height: dropdownOpen ? 320 : 200 }]}
         />
-        {balancesReady ? (
-          // The reload has just read the balances: the menu takes them from the cache instead of reading again.
-          <SWRConfig value={{ revalidateIfStale: false }}>
-        <DashboardDropdown
-          cashAvailable={hasCash}
-          cashVerificationNeeded={status === 'SUSPENDED' || status === 'FAILED'}
-          cashFrozen={status === 'NGA_FROZEN'}
-          cashVerificationNeededAction={() => run(cashVerificationNeeded(status))}
-          cashFrozenAction={() => run(cashFrozen())}
-          activateCashAction={() => run(activateCash(status))}
-          topUpCashAccountAction={navigateToTopUpCashAccount}
-          topUpVouchersAccountAction={() => {
-            dispatch(updateSelectedWallet(reduxStore.getState().account.accounts.korvani_money as AccountRecord));
-            router.push('/mobile-deposit/deposit-option');
-          }}
-          viewBankDetailsAction={() => router.push('/profile/detail/summary')}
-          toggleDropdownMenuCustom={() => {
-            LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-            setDropdownOpen((open) => !open);
-          }}
-          style={styles.dropdown}
-        />
-          </SWRConfig>
-        ) : (
-          <View style={[styles.dropdown, styles.dropdownHold]}>
-            <ActivityIndicator color="#ffffff" />
-          </View>
-        )}
+        {/* Shown from the first frame with what the request cache holds; the reload above reads the balances. */}
+        <SWRConfig value={BALANCE_MENU_CACHE}>
+          <DashboardDropdown
+            cashAvailable={hasCash}
+            cashVerificationNeeded={status === 'SUSPENDED' || status === 'FAILED'}
+            cashFrozen={status === 'NGA_FROZEN'}
+            cashVerificationNeededAction={() => run(cashVerificationNeeded(status))}
+            cashFrozenAction={() => run(cashFrozen())}
+            activateCashAction={() => run(activateCash(status))}
+            topUpCashAccountAction={navigateToTopUpCashAccount}
+            topUpVouchersAccountAction={() => {
+              dispatch(updateSelectedWallet(reduxStore.getState().account.accounts.korvani_money as AccountRecord));
+              router.push('/mobile-deposit/deposit-option');
+            }}
+            viewBankDetailsAction={() => router.push('/profile/detail/summary')}
+            toggleDropdownMenuCustom={() => {
+              LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+              setDropdownOpen((open) => !open);
+            }}
+            style={styles.dropdown}
+          />
+        </SWRConfig>
         <View style={styles.banners}>
           {banners && banners.length > 0 ? <DashboardBanners banners={banners} defaultStore={store} authCheck={token} /> : null}
         </View>
@@ -297,7 +293,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
   band: { position: 'absolute', top: -50, left: 0, right: 0 },
   dropdown: { marginTop: 10, marginBottom: 15, marginHorizontal: 20 },
-  dropdownHold: { height: 45, justifyContent: 'center' },
   banners: { flex: 1, maxHeight: 240 },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: 20, paddingTop: 10 },

@@ -1,6 +1,6 @@
 import { failureText, fetchUserProfile } from '@/core/actions';
 import { getAccounts } from '@/core/api';
-import { buildAccountsSummary, hasCashAccount, type AccountRecord, type UserProfile } from '@/core/records';
+import { accountListOf, buildAccountsSummary, hasCashAccount, type AccountRecord, type UserProfile } from '@/core/records';
 import { checkIfNoAvailableCashPopupNotShownYet, popupFlags } from '@/core/storage/deviceStorage';
 import * as T from '@/core/store/actionTypes';
 import type { AppDispatch, RootState } from '@/core/store/store';
@@ -32,9 +32,7 @@ export async function reloadAccounts(
 ): Promise<AccountRecord[]> {
   let list: AccountRecord[];
   try {
-    const reply = await load(token);
-    if (!Array.isArray(reply.data)) throw new Error('accounts reply is not a list');
-    list = reply.data as AccountRecord[];
+    list = accountListOf((await load(token)).data);
   } catch (failure) {
     dispatch({ type: T.ON_ERROR, payload: failureText(failure) });
     throw failure;

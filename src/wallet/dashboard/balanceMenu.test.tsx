@@ -1,0 +1,73 @@
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+import { SWRConfig } from 'swr';
+
+import { swrCache } from '@/core/hooks/cache';
+import { fakeServices } from '@/core/hooks/testing/hookHarness';
+import type { AccountRecord } from '@/core/records';
+import * as T from '@/core/store/actionTypes';
+import { rootReducer } from '@/core/store/rootReducer';
+
+import { getAccountsWithActions, type AccountsWithActionsDeps } from '../gates/getAccountsWithActions';
+
+import { Account } from './Account';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
+  Stack: { Screen: () => null },
+  usePathname: () => '/account',
+}));
+jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/hooks/omniraHooks', () => ({ useCanLinkOmniraSavings: () => false, useOmniraSavingsCardList: () => ({ data: [] }) }));
+jest.mock('./kitNavigation', () => ({
+  ...jest.requireActual('./kitNavigation'),
+  DashboardBanners: () => null,
+  DashboardBottomBar: () => null,
+}));
+jest.mock('../gates/getAccountsWithActions', () => ({ getAccountsWithActions: jest.fn() }));
+
+const LIST: AccountRecord[] = [
+  { id: 1, type: 'WALLET', balance: '150.00' },
+  { id: 2, type: 'MONEY', balance: '20.00' },
+];
+
+describe('the dashboard balance menu', () => {
+  it('shows from the first frame while the reload is out, takes its list, and reads "/account/" only when opened', async () => {
+    swrCache.clear();
+    const services = fakeServices(() => ({ data: LIST }));
+    let deps: AccountsWithActionsDeps | undefined;
+    jest.mocked(getAccountsWithActions).mockImplementation((d) => {
+      deps = d;
+      return new Promise(() => {});
+    });
+    const store = createStore(rootReducer as never, applyMiddleware(thunk));
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } });
+    store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, identity: { type: 'ID', status: 'VERIFIED' } } });
+
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <Provider store={store}>
+          <SWRConfig value={{ provider: () => swrCache, dedupingInterval: 0 }}>
+            <Account />
+          </SWRConfig>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+
+    // The reload has not answered: the bar is there, nothing else read the balances.
+    expect(screen.getByText('View My Balance')).toBeTruthy();
+    expect(services.to('/account/')).toHaveLength(0);
+
+    await act(async () => deps!.onAccounts?.(LIST));
+    expect(services.to('/account/')).toHaveLength(0);
+
+    services.requests.length = 0;
+    await act(async () => fireEvent.press(screen.getByLabelText('toggleddropdown_button')));
+    expect(await screen.findByText('R150')).toBeTruthy();
+    expect(services.to('/account/')).toHaveLength(1);
+  });
+});
