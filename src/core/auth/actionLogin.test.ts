@@ -4,7 +4,10 @@ import * as T from '@/core/store/actionTypes';
 import { setUser as setCrashReportUser } from '@/platform/crashReports';
 import { setUser as setMonitoringUser } from '@/platform/monitoring';
 
+import { swrCache } from '@/core/hooks/cache';
+
 import { actionLogin } from './actionLogin';
+import { handOffSession, takeSessionHandoff } from './sessionHandoff';
 import { loginWithToken } from './loginWithToken';
 import { answered, ok, unanswered } from './testing/signInFakes';
 
@@ -27,7 +30,8 @@ async function run(username = '082 555 0101') {
   const actions: { type: string; payload?: unknown }[] = [];
   const dispatch = (a: { type: string; payload?: unknown }) => (actions.push(a), a);
   await actionLogin({ username, password: '12345' }, '/account')(dispatch, () => ({}));
-  return actions;
+  // What follows the drop of an earlier session (its own test below).
+  return actions.slice(actions.findIndex((a) => a.type === T.LOGGING_IN));
 }
 
 beforeEach(() => {
@@ -37,6 +41,23 @@ beforeEach(() => {
 });
 
 describe('actionLogin', () => {
+  it("first drops an earlier customer's cached data, hand-offs and user slices", async () => {
+    swrCache.set('/email/current/', { data: 'first@customer.example' });
+    handOffSession('/enhanced-onboarding/accept-terms', { token: 'first-token' });
+    const actions: { type: string }[] = [];
+    let cacheSizeAtSend = -1;
+    api.login.mockImplementation((() => {
+      cacheSizeAtSend = swrCache.size;
+      return ok({ token: 'user-token', username: undefined });
+    }) as never);
+    await actionLogin({ username: '082 555 0101', password: '12345' })((a) => (actions.push(a), a), () => ({}));
+    expect(cacheSizeAtSend).toBe(0);
+    expect(takeSessionHandoff('/enhanced-onboarding/accept-terms')).toBeNull();
+    const types = actions.map((a) => a.type);
+    expect(types.indexOf(T.CLEAR_USER)).toBeLessThan(types.indexOf(T.LOGGING_IN));
+    expect(types).toEqual(expect.arrayContaining([T.CLEAR_ACCOUNTS, T.OMNIRA_RESET, T.OZOW_RESET]));
+  });
+
   it('sends the number in +27 form without blanks and remembers it', async () => {
     const actions = await run();
     expect(api.login).toHaveBeenCalledWith('service-token', { username: '+27825550101', password: '12345' });

@@ -6,6 +6,7 @@ import { replaceZeroWithCountryCode } from '@/core/utils/text';
 import { setUser as setCrashReportUser } from '@/platform/crashReports';
 import { setUser as setMonitoringUser } from '@/platform/monitoring';
 
+import { dropSessionData } from './dropSessionData';
 import { loginFailureText } from './loginFailureText';
 import { loginWithToken, type SignInThunk } from './loginWithToken';
 
@@ -17,6 +18,8 @@ export const USER_MOBILE_NUMBER_KEY = 'userMobileNumber';
 export const actionLogin =
   (credentials: LoginCredentials, destinationUrl?: string): SignInThunk =>
   async (dispatch, getState) => {
+    // Nothing of an earlier customer may be shown to, or sent for, this one.
+    dropSessionData(dispatch);
     dispatch({ type: T.LOGGING_IN });
     const number = replaceZeroWithCountryCode(credentials.username).replace(/\s/g, '');
     try {

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 
-import { clearSwrCache } from '@/core/hooks/cache';
 import { endTokenRefresh } from '@/core/http/tokenRefresh';
 import { resetStorage } from '@/core/storage/deviceStorage';
 import * as T from '@/core/store/actionTypes';
@@ -9,16 +8,8 @@ import { setUserProperty } from '@/platform/analytics';
 import { setUser as setCrashReportUser } from '@/platform/crashReports';
 import { setUser as setMonitoringUser } from '@/platform/monitoring';
 
+import { dropSessionData } from './dropSessionData';
 import { endSessionSubscriptions } from './sessionSubscriptions';
-
-// Slices that hold the signed-in customer's data besides `auth` and `user`.
-const USER_DATA_RESETS = [
-  T.CLEAR_ACCOUNTS,
-  T.RESET_TRANSFER_STATE,
-  T.OMNIRA_RESET,
-  T.RESET_PAY_MY_ACCOUNTS_STATE,
-  T.OZOW_RESET,
-] as const;
 
 function quietly(fn: () => unknown): void {
   try {
@@ -47,8 +38,7 @@ function resetNavigation(): void {
 export function logoutAction() {
   return (dispatch: AppDispatch): void => {
     dispatch({ type: T.LOGOUT });
-    dispatch({ type: T.CLEAR_USER });
-    for (const type of USER_DATA_RESETS) dispatch({ type });
+    dropSessionData(dispatch);
     quietly(() => setCrashReportUser(null));
     quietly(() => setMonitoringUser({}));
     resetNavigation();
@@ -65,7 +55,6 @@ export async function logout(): Promise<void> {
   } catch {
     // Stored data is best effort; the session is reset all the same.
   }
-  clearSwrCache();
   store.dispatch(logoutAction());
   quietly(() => setUserProperty('LoggedIn', 'No'));
 }

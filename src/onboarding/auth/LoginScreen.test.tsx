@@ -4,7 +4,8 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { USER_MOBILE_NUMBER_KEY } from '@/core/auth/signIn';
+import { handOffSession, takeSessionHandoff, USER_MOBILE_NUMBER_KEY } from '@/core/auth/signIn';
+import { swrCache } from '@/core/hooks/cache';
 import { keyValueStore } from '@/core/storage/kvStore';
 import { store } from '@/core/store/store';
 import * as T from '@/core/store/actionTypes';
@@ -87,12 +88,35 @@ async function renderSignIn(initialUrl = '/auth/') {
 }
 
 describe('sign-in screen', () => {
-  it('drops the session held in the store when it gains focus', async () => {
+  it("drops the session held in the store when it gains focus, with the customer's cached data and hand-offs", async () => {
     store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'header.payload.sig', username: '+27825550101' } } as never);
+    store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, first_name: 'First' } } as never);
+    swrCache.set('/email/current/', { data: 'first@customer.example' });
+    handOffSession('/enhanced-onboarding/accept-terms', { token: 'header.payload.sig' });
     await renderSignIn();
     await advance(10);
     expect(store.getState().auth.token).toBeNull();
+    expect(store.getState().user.profile.id).toBeNull();
+    expect(swrCache.size).toBe(0);
+    expect(takeSessionHandoff('/enhanced-onboarding/accept-terms')).toBeNull();
     expect(screen.queryByText('Dashboard')).toBeNull();
+  });
+
+  it.each([
+    ['082555987', '+27 82 555 987'],
+    ['08255598', '+27 82 555 98'],
+    ['08255598701', '+27 825 559 8701'],
+  ])('%p (shown %p) is refused with the valid-number text and "Login" stays off', async (typed, shown) => {
+    await renderSignIn();
+    fireEvent.changeText(screen.getByLabelText('Your mobile number'), typed);
+    fireEvent.changeText(screen.getByLabelText('Your 5-digit PIN'), '12345');
+    await advance(50);
+    expect(screen.getByLabelText('Your mobile number').props.value).toBe(shown);
+    expect(await screen.findByText(/^Enter a valid mobile number\. e\.g\. /)).toBeTruthy();
+    expect(disabled('login_button')).toBe(true);
+    fireEvent.press(screen.getByLabelText('login_button'));
+    await advance(50);
+    expect(mockActionLogin).not.toHaveBeenCalled();
   });
 
   it('folds the box under "Login" away over the keyboard event\'s duration, and back', async () => {

@@ -6,11 +6,11 @@ import { Animated, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 
 import { useStore } from 'react-redux';
 import { object } from 'yup';
 
+import { resetAuth } from '@/core/auth/dropSessionData';
 import { actionLogin, clearError, USER_MOBILE_NUMBER_KEY } from '@/core/auth/signIn';
 import { safeAppPath } from '@/core/routes/safeAppPath';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { keyValueStore } from '@/core/storage/kvStore';
-import { RESET_AUTH } from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 import { ErrorOverlay } from '@/kit/errors/ErrorOverlay';
@@ -94,10 +94,10 @@ export function LoginScreen() {
   const collapsing = useCollapsingHeight();
   const initialValues = useMemo<LoginValues>(() => ({ username: storedNumber(), password: '' }), []);
 
-  // Coming back here ends whatever session the store holds.
+  // Coming back here ends whatever session the store holds, with its data.
   useFocusEffect(
     useCallback(() => {
-      dispatch({ type: RESET_AUTH });
+      resetAuth(dispatch);
     }, [dispatch]),
   );
 
