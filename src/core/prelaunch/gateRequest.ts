@@ -5,7 +5,11 @@ import { GATE_REQUEST_TIMEOUT_MS } from './constants';
  * Rejects when the request cannot complete or has not answered in time; an
  * answer with an error status resolves like any other.
  */
-export function gateRequest(url: string, timeoutMs: number = GATE_REQUEST_TIMEOUT_MS): Promise<Response> {
+export function gateRequest(
+  url: string,
+  timeoutMs: number = GATE_REQUEST_TIMEOUT_MS,
+  send: (url: string, init: RequestInit) => Promise<Response> = (u, init) => fetch(u, init),
+): Promise<Response> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -14,7 +18,7 @@ export function gateRequest(url: string, timeoutMs: number = GATE_REQUEST_TIMEOU
       reject(new Error(`Request timed out after ${timeoutMs} ms`));
     }, timeoutMs);
   });
-  const request = fetch(url, { method: 'GET', signal: controller?.signal });
+  const request = send(url, { method: 'GET', signal: controller?.signal });
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
 

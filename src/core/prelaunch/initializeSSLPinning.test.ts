@@ -1,5 +1,6 @@
 import { pinPublicKeys, isPinningAvailable } from '@/platform/pinning';
 
+import { fillerHash, secondFillerHash } from './constants';
 import { initializeSSLPinning } from './initializeSSLPinning';
 import { fake } from './testing/fakeServices';
 import { healthCalls, installFakeFetch, net, ok, status } from './testing/fakeFetch';
@@ -9,6 +10,7 @@ jest.mock('./services', () => require('./testing/fakeServices'));
 jest.mock('@/platform/pinning', () => ({
   isPinningAvailable: jest.fn(() => true),
   pinPublicKeys: jest.fn(async () => {}),
+  pinnedFetch: (url: string, init?: RequestInit) => fetch(url, init),
 }));
 
 const mockedPin = pinPublicKeys as jest.MockedFunction<typeof pinPublicKeys>;
@@ -35,9 +37,10 @@ describe('initializeSSLPinning', () => {
 
     await initializeSSLPinning();
 
-    expect(mockedPin).toHaveBeenCalledWith({
-      localhost: { includeSubdomains: true, publicKeyHashes: [HASH_A, HASH_B] },
-    });
+    expect(mockedPin).toHaveBeenCalledWith(
+      { localhost: { includeSubdomains: true, publicKeyHashes: [HASH_A, HASH_B] } },
+      { unverifiedHashes: [fillerHash(), secondFillerHash()] },
+    );
     expect(healthCalls().map((c) => c.url)).toEqual(['http://localhost:7101/health/']);
     expect(fake.messages('info')).toEqual(['SSL Pinning: Success']);
     expect(JSON.parse(fake.kv.get('jws-backup')!)).toEqual([goodList(HASH_A), goodList(HASH_B)]);

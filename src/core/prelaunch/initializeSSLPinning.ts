@@ -1,7 +1,7 @@
-import { isPinningAvailable, pinPublicKeys } from '@/platform/pinning';
+import { isPinningAvailable, pinnedFetch, pinPublicKeys } from '@/platform/pinning';
 
 import { collectHashes } from './collectHashes';
-import { JWS_BACKUP_KEY, JWS_BLEEDING_BACKUP_KEY, PINNING_HASH_KEY } from './constants';
+import { fillerHash, JWS_BACKUP_KEY, JWS_BLEEDING_BACKUP_KEY, PINNING_HASH_KEY, secondFillerHash } from './constants';
 import { logIgnoringFailure, logOrReport } from './gateLog';
 import { gateRequest } from './gateRequest';
 import { pinnedRootDomain, pinnedUsersUrl } from './pinTargets';
@@ -35,9 +35,10 @@ export async function initializeSSLPinning(): Promise<void> {
   }
 
   try {
-    await pinPublicKeys({
-      [pinnedRootDomain()]: { includeSubdomains: true, publicKeyHashes: hashes },
-    });
+    await pinPublicKeys(
+      { [pinnedRootDomain()]: { includeSubdomains: true, publicKeyHashes: hashes } },
+      { unverifiedHashes: [fillerHash(), secondFillerHash()] },
+    );
   } catch (error) {
     reportCrash(error);
     await logIgnoringFailure(() =>
@@ -49,7 +50,7 @@ export async function initializeSSLPinning(): Promise<void> {
   }
 
   try {
-    const response = await gateRequest(`${pinnedUsersUrl()}/health/`);
+    const response = await gateRequest(`${pinnedUsersUrl()}/health/`, undefined, pinnedFetch);
     if (response.status < 200 || response.status > 299) throw new Error('Pin check request failed');
     await logOrReport(() => monitoringInfo('SSL Pinning: Success'));
   } catch (error) {
