@@ -35,14 +35,17 @@ let pending: DeepLinkRoute | null = null;
 
 function push(route: DeepLinkRoute): boolean {
   try {
-    router.push((route.params ? { pathname: route.pathname, params: route.params } : route.pathname) as never);
+    // A screen already open further down comes back to the top rather than stacking a copy.
+    router.push((route.params ? { pathname: route.pathname, params: route.params } : route.pathname) as never, {
+      dangerouslySingular: true,
+    });
     return true;
   } catch {
     return false;
   }
 }
 
-/** Pushes the screen's route onto the stack, so back returns to where the user was. */
+/** Opens the screen's route on top of the stack, so back returns to where the user was. */
 export function deepLinking(screen: string): void {
   const route = routeForScreen(screen);
   if (!push(route)) pending = route;

@@ -47,6 +47,9 @@ beforeEach(() => {
   forgetOpenedMessages();
 });
 
+// A route already open further down comes back instead of stacking a copy.
+const SINGULAR = { dangerouslySingular: true };
+
 describe('deepLinking', () => {
   it.each([
     ['ACCOUNT', '/account'],
@@ -59,12 +62,12 @@ describe('deepLinking', () => {
   ])('%p pushes %s', (screen, path) => {
     deepLinking(screen);
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(path);
+    expect(push).toHaveBeenCalledWith(path, SINGULAR);
   });
 
   it('opens the travel tickets with the configured address', () => {
     deepLinking('TRAVEL_TICKETS');
-    expect(push).toHaveBeenCalledWith({ pathname: '/buy/bus-tickets/', params: { uri: appConfig.buyBusTicketsUrl } });
+    expect(push).toHaveBeenCalledWith({ pathname: '/buy/bus-tickets/', params: { uri: appConfig.buyBusTicketsUrl } }, SINGULAR);
   });
 
   it('keeps a route that came before the routes could show, and opens it once they can', () => {
@@ -74,7 +77,7 @@ describe('deepLinking', () => {
     deepLinking('ACCOUNT');
     flushPendingDeepLink();
     flushPendingDeepLink();
-    expect(push.mock.calls).toEqual([['/account'], ['/account']]);
+    expect(push.mock.calls).toEqual([['/account', SINGULAR], ['/account', SINGULAR]]);
   });
 });
 
@@ -95,7 +98,7 @@ describe('the notification handler', () => {
 
     handleNotification(tapOf(copy), 'android');
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('/account');
+    expect(push).toHaveBeenCalledWith('/account', SINGULAR);
     expect(posted).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +117,7 @@ describe('the notification handler', () => {
 
   it('opens an iOS message at once, without a copy', () => {
     handleNotification({ title: 'Trip', message: 'x', data: { screen: 'TRAVEL_TICKETS' } }, 'ios');
-    expect(push).toHaveBeenCalledWith({ pathname: '/buy/bus-tickets/', params: { uri: appConfig.buyBusTicketsUrl } });
+    expect(push).toHaveBeenCalledWith({ pathname: '/buy/bus-tickets/', params: { uri: appConfig.buyBusTicketsUrl } }, SINGULAR);
     expect(posted).not.toHaveBeenCalled();
   });
 
@@ -141,7 +144,7 @@ describe('one message opens its screen once', () => {
   });
 
   it('opens the message that started the app', () => {
-    expect(atStart).toEqual([['/profile/']]);
+    expect(atStart).toEqual([['/profile/', SINGULAR]]);
     expect(captureException).not.toHaveBeenCalled();
   });
 

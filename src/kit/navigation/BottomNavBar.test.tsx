@@ -21,6 +21,9 @@ const mount = (props: React.ComponentProps<typeof BottomNavBar>, profileId: stri
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const colourOf = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).findByType(require('react-native').Text).props.style);
 
+// A route already open further down comes back instead of stacking a copy.
+const SINGULAR = { dangerouslySingular: true };
+
 describe('BottomNavBar', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -43,7 +46,7 @@ describe('BottomNavBar', () => {
   ])('signed in, %s pushes %s', (label, path) => {
     mount({ authCheck: 'token' }, 'user-1');
     press(label);
-    expect(router.push).toHaveBeenCalledWith(path);
+    expect(router.push).toHaveBeenCalledWith(path, SINGULAR);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
@@ -60,13 +63,13 @@ describe('BottomNavBar', () => {
     mount({ authCheck: null, store });
     press('specials_button');
     expect(logEvent).toHaveBeenCalledWith('Bottom_Navigation', { Bottom_Nav: 'Specials' });
-    expect(router.push).toHaveBeenCalledWith(target);
+    expect(router.push).toHaveBeenCalledWith(target, SINGULAR);
   });
 
   it('the scan button opens the scanner without an event or sign-in', () => {
     mount({ authCheck: null });
     fireEvent.press(screen.getByTestId('scan-button'));
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/qr-scanner', params: { transactionType: 'Transfer' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/qr-scanner', params: { transactionType: 'Transfer' } }, SINGULAR);
     expect(logEvent).not.toHaveBeenCalled();
   });
 

@@ -8,7 +8,7 @@ import { useAppSelector } from '@/core/store/hooks';
 import Colors from '@/kit/theme/Colors';
 import { logEvent } from '@/platform/analytics';
 
-import { pushTarget, specialsTarget, type ChosenStore } from './routes';
+import { push, pushTarget, specialsTarget, type ChosenStore } from './routes';
 
 export type BottomNavBarProps = { store?: ChosenStore | null; authCheck?: string | null };
 
@@ -40,22 +40,22 @@ export function BottomNavBar({ store, authCheck }: BottomNavBarProps) {
 
   const home = () => {
     navEvent('Home');
-    if (signedIn) router.push('/' as never);
+    if (signedIn) push('/');
     else toSignIn('/');
   };
   const account = () => {
     navEvent('Account');
-    if (profileId) router.push('/account' as never);
+    if (profileId) push('/account');
     else toSignIn('/account');
   };
-  const scan = () => router.push({ pathname: '/qr-scanner', params: { transactionType: 'Transfer' } } as never);
+  const scan = () => push({ pathname: '/qr-scanner', params: { transactionType: 'Transfer' } });
   const browse = () => {
     navEvent('Specials');
     pushTarget(specialsTarget(store));
   };
   const profile = () => {
     navEvent('Profile');
-    if (signedIn) router.push('/profile/' as never);
+    if (signedIn) push('/profile/');
     else toSignIn('/profile/');
   };
 

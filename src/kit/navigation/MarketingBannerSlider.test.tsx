@@ -28,6 +28,9 @@ const open = (index: number) => fireEvent.press(screen.getByLabelText(`swipeimag
 const cont = () => act(async () => fireEvent.press(screen.getByLabelText('swipeimage_popop_continue_button')));
 const sheetShown = () => screen.queryByLabelText('swipeimage_popop_continue_button') !== null;
 
+// A route already open further down comes back instead of stacking a copy.
+const SINGULAR = { dangerouslySingular: true };
+
 describe('MarketingBannerSlider', () => {
   beforeEach(() => jest.clearAllMocks());
 
@@ -56,14 +59,14 @@ describe('MarketingBannerSlider', () => {
     open(0);
     await cont();
     expect(sheetShown()).toBe(false);
-    expect(router.push).toHaveBeenCalledWith(target);
+    expect(router.push).toHaveBeenCalledWith(target, SINGULAR);
   });
 
   it('the specials link goes to the chosen store\'s leaflets', async () => {
     render(<MarketingBannerSlider Banners={[banner('S', { link_screen: 'STORE_SPECIALS' })]} defaultStore={{ key: 'st 1', store_name: 'Korvani Rosebank' }} />);
     open(0);
     await cont();
-    expect(router.push).toHaveBeenCalledWith({ pathname: '/stores/st%201/specials/', params: { name: 'Korvani Rosebank' } });
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/stores/st%201/specials/', params: { name: 'Korvani Rosebank' } }, SINGULAR);
   });
 
   it.each([
