@@ -44,11 +44,11 @@ describe('bottom bar in a stack', () => {
       await pressVisible('home_button');
     }
     await pressVisible('account_button');
-    expect(router).toHavePathname('/account');
+    expect(router.getPathname()).toBe('/account');
     expect(screen.getAllByText('screen account', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByText('screen home', { includeHiddenElements: true })).toHaveLength(1);
 
     await act(async () => appRouter.back());
-    expect(router).toHavePathname('/');
+    expect(router.getPathname()).toBe('/');
   });
 });
