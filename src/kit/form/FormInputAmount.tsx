@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
+
+import { KitImages } from '@/assets/images/kit';
 
 import { tId, useTheme } from '@/kit/theme';
 import { cleanAmountText } from '@/kit/widgets/amount';
@@ -49,7 +50,7 @@ export function FormInputAmount({
         />
         {!isBlank(value) ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`clear-${name}`} onPress={() => setValue(0)} hitSlop={8}>
-            <MaterialCommunityIcons name="check-circle" size={20} color={showError ? red : theme.color('text')} />
+            <Image source={KitImages.doneEditing} style={[styles.clear, { tintColor: showError ? red : theme.color('text') }]} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
   outer: { width: '100%', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   big: { fontSize: 36, fontWeight: '700' },
+  clear: { width: 20, height: 20 },
   input: { flex: 1, marginLeft: 6, textAlign: 'left', padding: 0 },
   error: { textAlign: 'center', fontWeight: 'bold' },
 });

@@ -1,5 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { KitImages } from '@/assets/images/kit';
 
 import { InputAmount, type InputAmountProps } from './InputAmount';
 
@@ -57,6 +60,10 @@ describe('InputAmount', () => {
     expect(screen.queryByLabelText('clearamount_button')).toBeNull();
     type('.5');
     expect(screen.getByText('Please enter a valid amount')).toBeTruthy();
+    // The kit's "done_editing" picture, 20 by 20, tinted like the amount.
+    const picture = screen.getByLabelText('clearamount_button').findByType(Image);
+    expect(picture.props.source).toBe(KitImages.doneEditing);
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20, tintColor: '#f80d0d' });
     fireEvent.press(screen.getByLabelText('clearamount_button'));
     expect(screen.queryByText('Please enter a valid amount')).toBeNull();
     expect(screen.getByLabelText('amount_field').props.value).toBe('');

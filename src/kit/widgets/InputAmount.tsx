@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { KitImages } from '@/assets/images/kit';
 
 import { amountValue, cleanAmountText, isAmountFlagged } from './amount';
 import { resolveColor } from './tokens';
@@ -74,7 +75,7 @@ export function InputAmount({
         </View>
         {n > 0 ? (
           <Pressable accessibilityRole="button" accessibilityLabel="clearamount_button" onPress={clear} hitSlop={10}>
-            <MaterialCommunityIcons name="check-circle" size={20} color={markColour} />
+            <Image source={KitImages.doneEditing} style={[styles.clear, { tintColor: markColour }]} resizeMode="contain" />
           </Pressable>
         ) : null}
       </View>
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', maxWidth: 250, width: '100%', gap: 8 },
   group: { flex: 1, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
   big: { fontSize: 36, fontWeight: '700' },
+  clear: { width: 20, height: 20 },
   input: { flex: 1, textAlign: 'left', marginLeft: 6, padding: 0 },
   message: { marginTop: 8, fontWeight: 'bold', color: '#f80d0d', textAlign: 'center' },
 });

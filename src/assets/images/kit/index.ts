@@ -12,4 +12,5 @@ export const KitImages = {
   cashPending: require('./icCashPending.png'),
   omniraSavingsCards: require('./omnirasavings-cards-popup.png'),
   cameraPermissions: require('./camera_permissions.png'),
+  doneEditing: require('./done_editing.png'),
 } as const;
