@@ -1,7 +1,7 @@
 import type { BenchFigure } from '../types';
 
-// From the press on "Login" to the dashboard's balances (the balance menu draws
-// only once "/account/" has answered), and what the sandbox was asked meanwhile.
+// From the press on "Login" to the dashboard's balance menu (it draws with the
+// dashboard, from the request cache), and what the sandbox was asked meanwhile.
 const NUMBER = '082 555 0101';
 const PIN = '12345';
 const BALANCES = '[aria-label="toggleddropdown_button"]';

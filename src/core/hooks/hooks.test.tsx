@@ -8,7 +8,7 @@ import type { StoreRecord } from '@/core/records';
 import { captureException } from '@/platform/crashReports';
 
 import { mutateBalance, useBalance } from './balance';
-import { swrCache } from './cache';
+import { clearSwrCache, swrCache } from './cache';
 import { canLinkOmniraSavings, useCanLinkOmniraSavings, useOmniraSavingsCardList, useOmniraSavingsLookup } from './omniraHooks';
 import { usePosStatus, usePosToken } from './posToken';
 import { fakeServices, hookWrapper, type FakeAnswer, type SentRequest } from './testing/hookHarness';
@@ -242,6 +242,27 @@ describe('an expiring session', () => {
     await waitFor(() => expect(error).toBe('Something went wrong, please try again.'));
     expect(services.requests).toHaveLength(0);
     expect(logout).toHaveBeenCalled();
+  });
+});
+
+describe('emptying the cache between customers', () => {
+  it("a hook mounted right after asks again with its own token, never getting the last customer's answer", async () => {
+    const addresses: Record<string, string> = { 'first-token': 'first@customer.example', 'second-token': 'second@customer.example' };
+    const services = fakeServices((req) => ({ data: { address: addresses[req.headers['X-JWT']] } }));
+    swrCache.clear();
+    const read = async (token: string) => {
+      let address: unknown;
+      const { Wrapper } = hookWrapper({ cache: swrCache, token });
+      const view = await renderAsync(<Wrapper><Show use={() => (address = useMarketingEmail(token).data)} /></Wrapper>);
+      await screen.findByText('ready');
+      await view.unmountAsync();
+      return address;
+    };
+    expect(await read('first-token')).toBe('first@customer.example');
+    clearSwrCache();
+    // Well inside the deduplication interval of the first read.
+    expect(await read('second-token')).toBe('second@customer.example');
+    expect(services.to('/email/current/').map((r) => r.headers['X-JWT'])).toEqual(['first-token', 'second-token']);
   });
 });
 

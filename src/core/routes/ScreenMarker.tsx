@@ -1,9 +1,13 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+
+// On the web a label needs a role that may carry one, and the marker is nothing a
+// screen-reader user should hear; the phones' automation finds it as it is.
+const webOnly = Platform.OS === 'web' ? ({ role: 'img', 'aria-hidden': true } as const) : {};
 
 /** The invisible 1 x 1 marker UI automation finds a screen by ("screen_<word>"). */
 export default function ScreenMarker({ label }: { label: string }) {
-  return <View accessible accessibilityLabel={label} style={styles.marker} pointerEvents="none" />;
+  return <View accessible accessibilityLabel={label} {...webOnly} style={styles.marker} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({

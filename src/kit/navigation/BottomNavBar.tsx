@@ -70,7 +70,7 @@ export function BottomNavBar({ store, authCheck }: BottomNavBarProps) {
         </View>
         <Item picture={KitImages.allSpecialsIcon} label="Browse" accessibilityLabel="specials_button" active={false} bold={pathname.includes('/specials')} size={labelSize} onPress={browse} />
         <Item picture={KitImages.accountIcon} label="Profile" accessibilityLabel="profile_button" active={false} bold={false} size={labelSize} onPress={profile} />
-        <Pressable accessibilityRole="button" testID="scan-button" onPress={scan} style={styles.scan}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Scan a QR code" testID="scan-button" onPress={scan} style={styles.scan}>
           <Image source={KitImages.korvaniSLogo} style={styles.scanLogo} resizeMode="contain" />
         </Pressable>
       </View>

@@ -4,9 +4,9 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useTerms } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
+import { DialogName } from '@/kit/header/DialogName';
 import SuspenseWrapper from '@/kit/loaders/SuspenseWrapper';
 import { SpecialWebView } from '@/kit/webview';
-
 
 type PolicyType = 'PRIVACY' | 'TERMS_CASH' | 'TERMS_STAMPS';
 
@@ -23,9 +23,12 @@ function PolicyDocument({ type, marker }: { type: PolicyType; marker: string }) 
 /** A policy page: the latest document of its type in the web view. */
 export function TermsAndConditions({ type, marker }: { type: PolicyType; marker: string }) {
   return (
-    <SuspenseWrapper>
-      <PolicyDocument type={type} marker={marker} />
-    </SuspenseWrapper>
+    <>
+      <DialogName name={type === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions'} />
+      <SuspenseWrapper>
+        <PolicyDocument type={type} marker={marker} />
+      </SuspenseWrapper>
+    </>
   );
 }
 

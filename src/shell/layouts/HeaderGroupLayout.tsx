@@ -3,12 +3,27 @@ import React from 'react';
 
 import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 
+// Opening one of these while it is open further down brings that screen back to
+// the top instead of stacking a copy; Back then leads where the customer came from.
+const SINGULAR_SCREENS = [
+  'account',
+  'profile/index',
+  'qr-scanner',
+  'stores/index',
+  'stores/[id]/specials/index',
+  'buy/bus-tickets/index',
+] as const;
+
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
   const screenOptions = useHeaderOptions();
   return (
     <Stack screenOptions={screenOptions}>
-      <Stack.Screen name="index" />
+      {/* The places the bottom bar, banners and push messages lead to: one copy each in the stack. */}
+      <Stack.Screen name="index" dangerouslySingular />
+      {SINGULAR_SCREENS.map((name) => (
+        <Stack.Screen key={name} name={name} dangerouslySingular />
+      ))}
       <Stack.Screen name="ozow/terms" options={{ title: 'Terms and Conditions', presentation: 'modal' }} />
       <Stack.Screen name="ozow/privacy" options={{ title: 'Privacy Policy', presentation: 'modal' }} />
       <Stack.Screen name="buy/prepaid/airtime/select-contact" options={{ title: 'Buy Prepaid', presentation: 'modal' }} />
