@@ -1,10 +1,9 @@
 import { login } from '@/core/api';
+import { swrCache } from '@/core/hooks/cache';
 import { keyValueStore } from '@/core/storage/kvStore';
 import * as T from '@/core/store/actionTypes';
 import { setUser as setCrashReportUser } from '@/platform/crashReports';
 import { setUser as setMonitoringUser } from '@/platform/monitoring';
-
-import { swrCache } from '@/core/hooks/cache';
 
 import { actionLogin } from './actionLogin';
 import { handOffSession, takeSessionHandoff } from './sessionHandoff';
@@ -15,7 +14,7 @@ jest.mock('./loginWithToken', () => ({ loginWithToken: jest.fn() }));
 jest.mock('@/core/api', () => ({ login: jest.fn() }));
 jest.mock('@/core/http/hosts', () => ({ getDefaultToken: () => 'service-token' }));
 jest.mock('@/core/storage/kvStore', () => ({ keyValueStore: { set: jest.fn() } }));
-jest.mock('@/platform/crashReports', () => ({ setUser: jest.fn() }));
+jest.mock('@/platform/crashReports', () => ({ ...jest.requireActual('@/platform/crashReports'), setUser: jest.fn() }));
 jest.mock('@/platform/monitoring', () => ({ setUser: jest.fn(async () => {}) }));
 
 const api = {
