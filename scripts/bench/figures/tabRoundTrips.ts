@@ -43,9 +43,9 @@ const tabRoundTrips: BenchFigure = {
       const screens = await page.locator('[aria-label="screen_accounts"]').count();
       const ratio = afterTen / afterOne;
       console.log(`bench: JS heap after 1 round trip ${(afterOne / 1e6).toFixed(1)} MB, after 10 ${(afterTen / 1e6).toFixed(1)} MB (ratio ${ratio.toFixed(2)}, at most 1.2 expected); account screens mounted: ${screens}`);
+      // The second column holds the heap after one round trip, so the ratio column is the growth.
       return [
-        { name: 'JS heap after 1 Home/Account round trip', unit: 'bytes', app: afterOne, blank: null },
-        { name: 'JS heap after 10 Home/Account round trips', unit: 'bytes', app: afterTen, blank: null },
+        { name: 'JS heap after 10 Home/Account round trips (beside it: after 1)', unit: 'bytes', app: afterTen, blank: afterOne },
         { name: 'account screens mounted after 10 round trips', unit: 'count', app: screens, blank: null },
       ];
     } finally {
