@@ -67,6 +67,7 @@ export function SendVouchersIntro() {
       <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
         <Pressable style={styles.switchRow} onPress={flip} accessibilityRole="none">
           <Switch
+            accessibilityLabel="Don't show this message again"
             value={dontShowAgain}
             onValueChange={flip}
             thumbColor={dontShowAgain ? Colors.korvaniDarkGrey4 : '#FFFFFF'}
