@@ -6,6 +6,7 @@ import ScreenMarker from '@/core/routes/ScreenMarker';
 import { SelectContactModal } from '@/kit/contacts/SelectContactModal';
 import { toE164 } from '@/kit/contacts/numbers';
 import { KorvaniHeader, back } from '@/kit/header';
+import { DialogName } from '@/kit/header/DialogName';
 import type { PhonebookContact } from '@/platform/contacts';
 
 import type { PrepaidFlowParams } from './flowParams';
@@ -26,6 +27,7 @@ export default function AirtimeSelectContact() {
   return (
     <View style={{ flex: 1 }}>
       <ScreenMarker label="screen_airtimeselectcontact" />
+      <DialogName name={step.title || 'Buy Prepaid'} />
       <KorvaniHeader title={step.title} />
       <SelectContactModal onSelect={onSelect} onClose={back} />
     </View>
