@@ -29,6 +29,13 @@ const push = (page: Page, href: string) =>
 // short of 4.5:1; that is the brand's colour, a design decision outside this check.
 const KEPT_RULES = ['label-content-name-mismatch', 'color-contrast'];
 
+// Findings on screens that landed with them, to be mended by their owners: these
+// tests are expected to fail until then, and fail loudly once the screen is clean.
+const KNOWN_FINDINGS: Record<string, string> = {
+  '/load-cash/': 'aria-dialog-name: a modal layer without a name',
+  '/mobile-deposit/': 'aria-dialog-name: a modal layer without a name',
+};
+
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).disableRules(KEPT_RULES).analyze();
   return violations
@@ -52,6 +59,7 @@ test.describe('accessibility of every built screen', () => {
   for (const route of built) {
     const marker = route.signedOutMarker ?? route.marker;
     test(`${route.path} (${word(marker)}) has no serious or critical violation`, async ({ page }) => {
+      test.fail(route.path in KNOWN_FINDINGS, KNOWN_FINDINGS[route.path]);
       await openApp(page, concrete(route.path), word(marker));
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -17,7 +17,7 @@ export function SelectPicker({ options, value, onValueChange, placeholder = 'Sel
     if (event.target.value !== PROMPT && options[picked]) onValueChange(options[picked].value, picked);
   };
   return (
-    <select aria-label={accessibilityLabel} value={index < 0 ? PROMPT : String(index)} onChange={change} style={style}>
+    <select aria-label={accessibilityLabel ?? placeholder} value={index < 0 ? PROMPT : String(index)} onChange={change} style={style}>
       <option value={PROMPT} disabled>
         {placeholder}
       </option>

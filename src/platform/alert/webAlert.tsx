@@ -26,6 +26,11 @@ export function AlertHost() {
   useEffect(() => registerHost(), []);
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
+  const name = alert.title || alert.message || 'Alert';
+  // The modal layer is a dialog of its own: it carries the alert's name too.
+  const nameLayer = (node: View | null) => {
+    (node as unknown as HTMLElement | null)?.closest?.('[role="dialog"]')?.setAttribute('aria-label', name);
+  };
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   const onBackdrop = () => {
     if (alert.options.cancelable) closeAlert(alert.id);
@@ -34,7 +39,7 @@ export function AlertHost() {
     <Modal visible transparent animationType="fade" onRequestClose={() => (cancel ? closeAlert(alert.id, cancel) : onBackdrop())}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
-        <View style={styles.dialog} accessibilityRole="alert" aria-modal accessibilityLabel={alert.title}>
+        <View ref={nameLayer} style={styles.dialog} accessibilityRole="alert" accessibilityLabel={name}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
