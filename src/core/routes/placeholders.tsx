@@ -43,7 +43,6 @@ export const PayMyAccountsResultsScreen = placeholder('PayMyAccountsResultsScree
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
 export const EditProfile = placeholder('EditProfile', 'screen_editprofile');
 export const UpdateNumber = placeholder('UpdateNumber', 'screen_updatenumber');
-export const ChangePin = placeholder('ChangePin', 'screen_changepin');
 export const CommunicationPrefsScreen = placeholder('CommunicationPrefsScreen', 'screen_communicationpref');
 export const DeactivateAccountScreen = placeholder('DeactivateAccountScreen', 'screen_deactivatemyaccount');
 export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');

@@ -1,1 +1,1 @@
-export { ChangePin as default } from '@/core/routes/placeholders';
+export { ChangePin as default } from '@/account/pin/ChangePin';
