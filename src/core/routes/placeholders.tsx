@@ -42,7 +42,6 @@ export const PayMyAccountsSummaryScreen = placeholder('PayMyAccountsSummaryScree
 export const PayMyAccountsResultsScreen = placeholder('PayMyAccountsResultsScreen', 'screen_paymyaccountsresults');
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
 export const EditProfile = placeholder('EditProfile', 'screen_editprofile');
-export const UpdateNumber = placeholder('UpdateNumber', 'screen_updatenumber');
 export const CommunicationPrefsScreen = placeholder('CommunicationPrefsScreen', 'screen_communicationpref');
 export const DeactivateAccountScreen = placeholder('DeactivateAccountScreen', 'screen_deactivatemyaccount');
 export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');

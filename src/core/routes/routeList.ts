@@ -92,7 +92,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/profile/', file: '(header)/profile/index', component: 'MyAccountScreen', marker: 'screen_profile', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/profile/detail/', file: '(header)/profile/detail/index', component: 'ProfileDetailScreen', marker: 'screen_profiledetail', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/profile/detail/edit', file: '(header)/profile/detail/edit', component: 'EditProfile', marker: 'screen_editprofile', errorBoundary: true },
-  { path: '/profile/detail/edit-number', file: '(header)/profile/detail/edit-number', component: 'UpdateNumber', marker: 'screen_updatenumber' },
+  { path: '/profile/detail/edit-number', file: '(header)/profile/detail/edit-number', component: 'UpdateNumber', marker: 'screen_updatenumber', signedOutMarker: 'screen_login' },
   { path: '/profile/detail/change-pin', file: '(header)/profile/detail/change-pin', component: 'ChangePin', marker: 'screen_changepin', signedOutMarker: 'screen_login' },
   { path: '/profile/detail/summary', file: '(header)/profile/detail/summary', component: 'DetailSummaryPage', marker: 'screen_detailsummarypage', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/profile/documents/', file: '(header)/profile/documents/index', component: 'MyDocumentsScreen', marker: 'screen_mydocuments', signedOutMarker: 'screen_login' },

@@ -1,1 +1,1 @@
-export { UpdateNumber as default } from '@/core/routes/placeholders';
+export { UpdateNumber as default } from '@/account/number/UpdateNumber';
