@@ -1,1 +1,1 @@
-export { DeactivateAccountScreen as default } from '@/core/routes/placeholders';
+export { DeactivateAccountScreen as default } from '@/account/deactivate/DeactivateAccountScreen';

@@ -1,2 +1,2 @@
-export { EditProfile as default } from '@/core/routes/placeholders';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
+export { EditProfile as default } from '@/account/edit/EditProfile';
