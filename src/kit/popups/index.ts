@@ -4,3 +4,4 @@ export { OverlayPopupSingleButton, type OverlayPopupSingleButtonProps } from './
 export { CashAccountPendingOverlayPopup, type CashAccountPendingOverlayPopupProps } from './CashAccountPendingOverlayPopup';
 export { OmniraSavingsPopup, type OmniraSavingsPopupProps } from './OmniraSavingsPopup';
 export { CustomerCareOverlay, navigateToCustomerCare, CUSTOMER_CARE_CHAT_TAGS, type CustomerCareOverlayProps } from './CustomerCareOverlay';
+export { OverlayPopupSimple, type OverlayPopupSimpleProps } from './OverlayPopupSimple';
