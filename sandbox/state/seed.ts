@@ -1,4 +1,5 @@
 import { accountHubCustomers } from './seedAccountHub';
+import { profileCustomers } from './seedProfile';
 import { gateCustomers } from './seedGates';
 import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
@@ -146,4 +147,6 @@ export const seedCustomers: CustomerSeed[] = [
   // The prepaid steps' customers (seedPrepaid.ts).
   ...prepaidCustomers,
   ...airtimeHistoryCustomers,
+  // The profile-change journeys' customers (seedProfile.ts).
+  ...profileCustomers,
 ];

@@ -1,2 +1,2 @@
-export { CommunicationPrefsScreen as default } from '@/core/routes/placeholders';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
+export { CommunicationPrefsScreen as default } from '@/account/consent/CommunicationPrefsScreen';

@@ -17,7 +17,6 @@ export const profileOf = (c: Customer) => ({
 
 export const isSandboxOtp = (otp: unknown) => otp === SANDBOX_OTP_4 || otp === SANDBOX_OTP_6;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const PIN = /^\d{5}$/;
 
 // Profile, e-mail address, mobile-number change and PIN change of the signed-in user.
@@ -47,8 +46,9 @@ export const routes: Route[] = [
     path: '/email/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      const address = requireText(ctx, 'address');
-      if (!EMAIL.test(address)) throw fieldError('address', 'Enter a valid email address.');
+      // Kept as received: the app sends the address as typed.
+      const address = bodyRecord(ctx).address;
+      if (typeof address !== 'string' || address === '') throw fieldError('address', 'This field is required.');
       c.email = address;
       return { status: 201, json: { address } };
     },

@@ -100,7 +100,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/profile/documents/it3b-certs/', file: '(header)/profile/documents/it3b-certs/index', component: 'MyIT3BCertsScreen', marker: 'screen_it3b', signedOutMarker: 'screen_login' },
   { path: '/profile/documents/it3b-certs/generate', file: '(header)/profile/documents/it3b-certs/generate', component: 'GenerateMyIT3BCertScreen', marker: 'screen_generatemyit3bcert', signedOutMarker: 'screen_login' },
   { path: '/profile/limits', file: '(header)/profile/limits', component: 'MyLimitsScreen', marker: 'screen_mylimits', signedOutMarker: 'screen_login' },
-  { path: '/profile/marketing-consent', file: '(header)/profile/marketing-consent', component: 'CommunicationPrefsScreen', marker: 'screen_communicationpref', errorBoundary: true },
+  { path: '/profile/marketing-consent', file: '(header)/profile/marketing-consent', component: 'CommunicationPrefsScreen', marker: 'screen_communicationpref', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/profile/deactivate', file: '(header)/profile/deactivate', component: 'DeactivateAccountScreen', marker: 'screen_deactivatemyaccount', signedOutMarker: 'screen_login' },
   { path: '/transaction-history/', file: '(header)/transaction-history/index', component: 'TransactionHistoryScreen', marker: 'screen_transactionhistory', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/transaction-history/transaction-statement', file: '(header)/transaction-history/transaction-statement', component: 'TransactionStatementScreen', marker: 'screen_transactionstatement', signedOutMarker: 'screen_login', errorBoundary: true },
