@@ -88,7 +88,7 @@ test.describe('profile changes', () => {
     await shown(page, 'edityourpin_button').click();
     await expect.poll(() => pathname(page)).toBe('/profile/detail/change-pin');
     await sandbox.clearJournal();
-    await page.getByRole('button', { name: 'Confirm PIN Change' }).filter({ visible: true }).click();
+    await shown(page, 'confirmpinchange_button').click();
 
     await enterPin(page, 'Please enter your current secret 5-digit account PIN', '11111');
     await enterPin(page, 'Please create your NEW secret 5-digit account PIN', PIN.next);
