@@ -8,6 +8,7 @@ import { routeList, type RouteEntry } from '../src/core/routes/routeList';
 import { repoRoot } from '../scripts/lib/proc';
 
 import { expect, openApp, test } from './fixtures';
+import { concreteRoute as concrete, ROUTE_STORE } from './routeStore';
 
 // The screens still standing in as placeholders: the rest of the route table is built.
 function placeholderComponents(): Set<string> {
@@ -18,7 +19,6 @@ function placeholderComponents(): Set<string> {
 const placeholders = placeholderComponents();
 const built = routeList.filter((r) => !placeholders.has(r.component) && r.component !== 'Reset');
 const word = (marker: string) => marker.replace(/^screen_/, '');
-const concrete = (p: string) => p.replace('[id]', '1042');
 const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
@@ -58,8 +58,9 @@ test.describe('accessibility of every built screen', () => {
 
   for (const route of built) {
     const marker = route.signedOutMarker ?? route.marker;
-    test(`${route.path} (${word(marker)}) has no serious or critical violation`, async ({ page }) => {
+    test(`${route.path} (${word(marker)}) has no serious or critical violation`, async ({ page, sandbox }) => {
       test.fail(route.path in KNOWN_FINDINGS, KNOWN_FINDINGS[route.path]);
+      if (route.path.startsWith('/stores/[id]')) await sandbox.control('PUT', '/__sandbox/state/stores', [ROUTE_STORE]);
       await openApp(page, concrete(route.path), word(marker));
       expect(await seriousViolations(page)).toEqual([]);
     });

@@ -1,19 +1,8 @@
 import { routeList } from '../src/core/routes/routeList';
 
 import { expect, openApp, test } from './fixtures';
+import { concreteRoute as concrete, ROUTE_STORE } from './routeStore';
 
-const STORE_ID = '1042';
-// The store the detail routes open: found by its id in the answer.
-const ROUTE_STORE = {
-  store_id: 1042,
-  store_name: 'Korvani Route Test',
-  brand: 'KORVANI',
-  formatted_address: '1 Route Road',
-  latitude: -26.1,
-  longitude: 28.05,
-  trading_times: [],
-};
-const concrete = (path: string) => path.replace('[id]', STORE_ID);
 const word = (marker: string) => marker.replace(/^screen_/, '');
 
 test.describe('every route opens its screen', () => {
