@@ -218,7 +218,7 @@ export const specialRegions = [
 ];
 
 export const fees = [
-  { fee: 'WITHDRAWAL', value: '10.00' },
+  { fee: 'WITHDRAW', value: '5.00' },
   { fee: 'P2P', value: '0.00' },
   { fee: 'DEPOSIT', value: '0.00' },
   { fee: 'EFT_OUT', value: '5.00' },

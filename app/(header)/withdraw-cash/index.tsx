@@ -1,1 +1,1 @@
-export { WithdrawAmountScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/withdrawCash/WithdrawAmountScreen';

@@ -1,1 +1,1 @@
-export { WithdrawCashSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/withdrawCash/WithdrawCashSuccessScreen';

@@ -1,2 +1,2 @@
-export { WithdrawCashTokenScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/withdrawCash/WithdrawCashTokenScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

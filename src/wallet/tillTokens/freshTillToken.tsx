@@ -8,23 +8,23 @@ import { withSuspense } from '@/kit/loaders';
 
 import { showTokenFailure } from './useTillToken';
 
-type FailureProps = FallbackProps & { request: PosTokenRequest };
+type FailureProps = FallbackProps & { request: PosTokenRequest; home?: string };
 
 // The route error panel; when the token request itself failed, the alert over it,
 // raised once per failure shown (an effect runs only for what is on screen).
-function TillTokenFailure({ error, resetErrorBoundary, request }: FailureProps) {
+function TillTokenFailure({ error, resetErrorBoundary, request, home }: FailureProps) {
   useEffect(() => {
-    if (posTokenFailed(request)) showTokenFailure();
-  }, [request]);
+    if (posTokenFailed(request)) showTokenFailure(home);
+  }, [request, home]);
   return <ErrorBoundary error={error} retry={resetErrorBoundary} />;
 }
 
 /**
  * A till-token screen whose content waits for a token of its own: a token cached
  * by an earlier screen is dropped once, when the screen opens, before the content
- * asks. The loader hides the header meanwhile.
+ * asks. The loader hides the header meanwhile. `home`: where the failed token's alert leads.
  */
-export function withFreshTillToken<P extends { request: PosTokenRequest }>(Content: ComponentType<P>) {
+export function withFreshTillToken<P extends { request: PosTokenRequest }>(Content: ComponentType<P>, home?: string) {
   const Suspended = withSuspense(Content);
   function FreshTillToken(props: P) {
     const [request] = useState(() => {
@@ -32,7 +32,7 @@ export function withFreshTillToken<P extends { request: PosTokenRequest }>(Conte
       return props.request;
     });
     return (
-      <Boundary fallbackRender={(fallback) => <TillTokenFailure {...fallback} request={request} />}>
+      <Boundary fallbackRender={(fallback) => <TillTokenFailure {...fallback} request={request} home={home} />}>
         <Suspended {...props} />
       </Boundary>
     );

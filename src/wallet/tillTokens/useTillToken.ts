@@ -10,9 +10,10 @@ import { tillOutcome, type TillOutcome } from './tillStatus';
 
 export const TOKEN_FAILED_MESSAGE = 'Something went wrong please try again';
 
-export function showTokenFailure() {
+/** `home`: where "Dismiss" leads. */
+export function showTokenFailure(home = '/reset') {
   // Only its button closes it; beneath it the route error panel stands in for the screen.
-  showAlert('', TOKEN_FAILED_MESSAGE, [{ text: 'Dismiss', onPress: () => router.push('/reset') }], { cancelable: false });
+  showAlert('', TOKEN_FAILED_MESSAGE, [{ text: 'Dismiss', onPress: () => router.push(home as never) }], { cancelable: false });
 }
 
 export type TillToken = { token: string; pending: boolean };
