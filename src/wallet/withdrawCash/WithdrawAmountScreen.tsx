@@ -82,12 +82,16 @@ export function WithdrawAmountScreen() {
             <MaterialCommunityIcons name="information-outline" size={18} color={Colors.korvaniDarkGrey3} />
             <Text style={styles.text}>Fee:</Text>
           </Pressable>
-          <Text style={styles.text}>R{fee}</Text>
+          <Text style={styles.text} testID="withdraw-fee">
+            R{fee}
+          </Text>
         </View>
       ) : null}
       <View style={styles.row}>
         <Text style={styles.total}>Total:</Text>
-        <Text style={[styles.total, styles.green]}>R{amountTotalText(form.values.amount, fee)}</Text>
+        <Text style={[styles.total, styles.green]} testID="withdraw-total">
+          R{amountTotalText(form.values.amount, fee)}
+        </Text>
       </View>
       <CustomButton text="Next" accessibilityLabel="next_button" isDisabled={!form.isValid} isLoading={form.isSubmitting} onPress={form.submitForm} />
       <CustomToast
