@@ -33,6 +33,9 @@ type TokenOptions = { onSuccess?: (r: { token: string }) => void };
 const mockRequests: unknown[] = [];
 let mockReply: { token?: string } | 'fail' = { token: '12345678' };
 let mockOnStatus: (s: PosTokenStatus) => void = () => undefined;
+let mockFirstOnStatus: ((s: PosTokenStatus) => void) | null = null;
+// Like the real hook, the first status read suspends the render that asked.
+let mockSuspendFirst = false;
 let mockStatusError: unknown = undefined;
 jest.mock('@/core/hooks', () => ({
   mutateBalance: jest.fn(() => Promise.resolve()),
@@ -46,6 +49,11 @@ jest.mock('@/core/hooks', () => ({
   },
   usePosStatus: (_token: string, onStatus: (s: PosTokenStatus) => void) => {
     mockOnStatus = onStatus;
+    mockFirstOnStatus ??= onStatus;
+    if (mockSuspendFirst) {
+      mockSuspendFirst = false;
+      throw new Promise((resolve) => setTimeout(resolve, 0));
+    }
     return { data: { status: 'PENDING' }, error: mockStatusError };
   },
 }));
@@ -64,6 +72,8 @@ beforeEach(() => {
   mockRequests.length = 0;
   mockReply = { token: '12345678' };
   mockStatusError = undefined;
+  mockFirstOnStatus = null;
+  mockSuspendFirst = false;
   mockState = { auth: { token: 'user-token' } };
   jest.mocked(useLocalSearchParams).mockReturnValue({ amount: '150.5', fee: '5' });
 });
@@ -92,6 +102,17 @@ describe('withdrawal token', () => {
     expect(receiptPushes()).toEqual(pushes ? [[{ pathname: '/withdraw-cash/success', params: { amount: '150.5', fee: '5' } }]] : []);
     expect(screen.queryByText('Failed to fetch POS status') !== null).toBe(failed);
     expect(waitingShown()).toBe(answers.every((a) => a === 'PENDING'));
+  });
+
+  it('a first "SUCCESS" handed to the suspended render that asked still counts: one receipt', async () => {
+    mockSuspendFirst = true;
+    await open(<WithdrawCashTokenScreen />);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('1234 - 5678')).toBeTruthy();
+    expect(mockOnStatus).not.toBe(mockFirstOnStatus);
+    await act(async () => mockFirstOnStatus?.({ status: 'SUCCESS' }));
+    await statuses('SUCCESS', 'SUCCESS');
+    expect(receiptPushes()).toHaveLength(1);
   });
 
   it('dismissing the failure clears it until the next answer of another kind', async () => {
