@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openApp, test, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
 import { pathname, signIn as signInWith, signInToDashboard } from './session';
 
-// A customer of this spec: R1500.00 cash and R1000 of cash withdrawals a day, none used.
+// The customer of these journeys: R1500.00 cash and R1000 of cash withdrawals a day, none used.
 const SEEKER = {
   id: 'cust-withdraw',
   username: '+27825559301',
