@@ -5,3 +5,4 @@ export { CashAccountPendingOverlayPopup, type CashAccountPendingOverlayPopupProp
 export { OmniraSavingsPopup, type OmniraSavingsPopupProps } from './OmniraSavingsPopup';
 export { CustomerCareOverlay, navigateToCustomerCare, CUSTOMER_CARE_CHAT_TAGS, type CustomerCareOverlayProps } from './CustomerCareOverlay';
 export { OverlayPopupSimple, type OverlayPopupSimpleProps } from './OverlayPopupSimple';
+export { AnchoredPopover, popoverLeft, type AnchorRect, type AnchoredPopoverProps } from './AnchoredPopover';

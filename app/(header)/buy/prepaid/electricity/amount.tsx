@@ -1,1 +1,1 @@
-export { BuyElectricityEnterAmountScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/electricity/BuyElectricityEnterAmountScreen';

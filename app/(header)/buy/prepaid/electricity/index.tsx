@@ -1,1 +1,1 @@
-export { BuyElectricityEnterDetailsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/electricity/BuyElectricityEnterDetailsScreen';

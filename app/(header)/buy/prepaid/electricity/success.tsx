@@ -1,1 +1,1 @@
-export { ElectricityPurchaseSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/electricity/ElectricityPurchaseSuccessScreen';

@@ -1,1 +1,1 @@
-export { ElectricitySummaryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/electricity/ElectricitySummaryScreen';
