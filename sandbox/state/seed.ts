@@ -3,6 +3,7 @@ import { profileCustomers } from './seedProfile';
 import { gateCustomers } from './seedGates';
 import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
+import { electricityCustomers } from './seedElectricity';
 import type { CustomerSeed } from './types';
 
 // Demo customers of the sandbox. Add more here (or at run time with
@@ -146,6 +147,7 @@ export const seedCustomers: CustomerSeed[] = [
   ...accountHubCustomers,
   // The prepaid steps' customers (seedPrepaid.ts).
   ...prepaidCustomers,
+  ...electricityCustomers,
   ...airtimeHistoryCustomers,
   // The profile-change journeys' customers (seedProfile.ts).
   ...profileCustomers,
