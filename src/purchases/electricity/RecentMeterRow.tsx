@@ -15,6 +15,7 @@ export function RecentMeterRow({ index, meterNumber, selected, onPress }: Props)
       accessibilityRole="button"
       accessibilityLabel={`recentmeter${index}_button`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.row, selected ? styles.selected : styles.plain]}
     >
