@@ -274,6 +274,29 @@ test.describe('outcomes of the polls', () => {
   });
 });
 
+test.describe('after "Yes" the money may have moved', () => {
+  test('a confirm that got no answer ends in the pending view without "Buy"; a refused one gives its text with "Buy" live', async ({ page, sandbox, secrets }) => {
+    secrets.add(CUSTOMER.pin);
+    await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
+    await script(sandbox, { meters: [], lookup: ['SUCCESS'] });
+    await toSummary(page);
+    await sandbox.faults({ service: 'wallet', method: 'POST', path: '/vas/electricity/:id/confirm/', status: 400, body: { meter_number: ['The meter is blocked.'] }, times: 1 });
+    await shown(page, 'buy_button').click();
+    await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
+    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await expect(text(page, 'The meter is blocked.')).toBeVisible();
+    await expect(shown(page, 'buy_button')).toBeEnabled();
+
+    await sandbox.faults({ service: 'wallet', method: 'POST', path: '/vas/electricity/:id/confirm/', drop: 'answer', times: 1 });
+    await shown(page, 'buy_button').click();
+    await expect(dialog(page)).toBeVisible({ timeout: 15_000 });
+    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await expect(text(page, 'Processing')).toBeVisible();
+    await expect(label(page, 'buy_button')).toHaveCount(0);
+    await expect(shown(page, 'viewvoucherhistory_button')).toBeVisible();
+  });
+});
+
 test.describe('the entry checks', () => {
   test('meter length and letters, the minimum amount; 12.5 is sent as typed and shown as R12.50', async ({ page, sandbox, secrets }) => {
     secrets.add(CUSTOMER.pin);
