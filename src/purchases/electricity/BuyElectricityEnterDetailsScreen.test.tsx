@@ -7,7 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { getElectricityMeterHistoryList } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
 
-import BuyElectricityEnterDetailsScreen from './BuyElectricityEnterDetailsScreen';
+import { BuyElectricityEnterDetailsScreen } from './BuyElectricityEnterDetailsScreen';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock('@/core/api/vas', () => ({ getElectricityMeterHistoryList: jest.fn() }));

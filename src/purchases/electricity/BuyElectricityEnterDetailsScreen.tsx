@@ -1,3 +1,4 @@
+import { withSession } from '@/kit/session/withSession';
 import Feather from '@expo/vector-icons/Feather';
 import { router } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -27,7 +28,7 @@ import { meterListFailureText, meterNumbersOf } from './meterList';
 import { RecentMeterRow } from './RecentMeterRow';
 
 /** "/buy/prepaid/electricity/": the meter and the number for the SMS, with the meters bought for before. */
-export default function BuyElectricityEnterDetailsScreen() {
+export function BuyElectricityEnterDetailsScreen() {
   const store = useStore<RootState>();
   const [meters, setMeters] = useState<string[]>([]);
   const [picked, setPicked] = useState('');
@@ -134,3 +135,5 @@ const styles = StyleSheet.create({
   tipTitle: { fontFamily: 'OpenSans-Bold', fontWeight: '700', fontSize: 16, color: Colors.korvaniOrange },
   tipText: { fontSize: 14, color: Colors.korvaniDarkGrey3, lineHeight: 20 },
 });
+
+export default withSession(BuyElectricityEnterDetailsScreen, '/buy/prepaid/electricity/');

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DialogName } from '@/kit/header/DialogName';
 import Colors from '@/kit/theme/Colors';
 
 export type DefaultStoreModalProps = {
@@ -23,6 +24,7 @@ export function DefaultStoreModal({ visible, onDismiss, onBackdropPress, onYesPr
       <View style={styles.overlay}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         <View style={styles.card} accessibilityViewIsModal>
+          <DialogName name="Choose as your store?" />
           <MaterialCommunityIcons name="check-decagram" size={50} color={Colors.korvaniGreen} />
           <Text style={styles.title}>Choose as your store?</Text>
           <Text style={styles.text}>Do you want to choose this as your default store?</Text>
