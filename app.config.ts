@@ -64,13 +64,16 @@ export const buildSettings = {
   // In-app web view: the page it shows when given none, and the online viewer
   // Android shows PDF documents through ("/gview" is added).
   webViewDefaultUrl: env.LUMORA_WEBVIEW_DEFAULT_URL ?? `${sandbox(5)}/`,
+  // The Ozow payment site's start page (production: Ozow's pay host, which the
+  // allowed hosts below must then list as well).
+  ozowPaymentStartUrl: env.LUMORA_OZOW_START_URL ?? `${sandbox(5)}/`,
   documentViewerUrl: env.LUMORA_DOCUMENT_VIEWER_URL ?? 'https://docs.google.com',
   // Hosts whose pages the web view may show, comma separated: "host" or
   // "host:port" exactly, "*.domain" for its subdomains. By default the hosts
   // of the configured pages (the sandbox pages in a plain build).
   webViewAllowedHosts: env.LUMORA_WEBVIEW_ALLOWED_HOSTS
     ? env.LUMORA_WEBVIEW_ALLOWED_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
-    : hostsOf([env.LUMORA_BUS_TICKETS_URL, env.LUMORA_PRIVACY_URL, env.LUMORA_TERMS_URL, env.LUMORA_WEBVIEW_DEFAULT_URL], sandbox(5)),
+    : hostsOf([env.LUMORA_BUS_TICKETS_URL, env.LUMORA_PRIVACY_URL, env.LUMORA_TERMS_URL, env.LUMORA_WEBVIEW_DEFAULT_URL, env.LUMORA_OZOW_START_URL], sandbox(5)),
   // Only https pages in the web view: on by default for production builds.
   webViewHttpsOnly: env.LUMORA_WEBVIEW_HTTPS_ONLY
     ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)

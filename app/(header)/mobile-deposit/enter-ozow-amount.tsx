@@ -1,1 +1,1 @@
-export { TopUpDepositOptionAmount as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/ozow/TopUpDepositOptionAmount';

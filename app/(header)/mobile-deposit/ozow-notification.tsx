@@ -1,1 +1,1 @@
-export { OzowNotification as default } from '@/core/routes/placeholders';
+export { OzowNotification as default } from '@/wallet/ozow/OzowNotification';

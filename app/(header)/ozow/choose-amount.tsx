@@ -1,1 +1,1 @@
-export { ChooseOzowAmount as default } from '@/core/routes/placeholders';
+export { ChooseOzowAmount as default } from '@/wallet/ozow/ChooseOzowAmount';

@@ -1,1 +1,1 @@
-export { OzowEnterDetailsScreen as default } from '@/core/routes/placeholders';
+export { OzowEnterDetailsScreen as default } from '@/wallet/ozow/OzowEnterDetailsScreen';

@@ -1,1 +1,1 @@
-export { OzowWebviewContainer as default } from '@/core/routes/placeholders';
+export { OzowWebviewContainer as default } from '@/wallet/ozow/OzowWebviewContainer';

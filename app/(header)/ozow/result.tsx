@@ -1,1 +1,1 @@
-export { OzowResultsScreen as default } from '@/core/routes/placeholders';
+export { OzowResultsScreen as default } from '@/wallet/ozow/OzowResultsScreen';

@@ -1,1 +1,1 @@
-export { SelectOzowPhoneNumberScreen as default } from '@/core/routes/placeholders';
+export { SelectOzowPhoneNumberScreen as default } from '@/wallet/ozow/SelectOzowPhoneNumberScreen';

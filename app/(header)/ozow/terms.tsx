@@ -1,1 +1,1 @@
-export { Terms as default } from '@/core/routes/placeholders';
+export { Terms as default } from '@/wallet/ozow/OzowTerms';

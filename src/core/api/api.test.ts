@@ -10,6 +10,7 @@ const { logout } = jest.requireMock('@/core/auth/logout') as { logout: jest.Mock
 
 const U = makeJwt({ exp: Math.floor(Date.now() / 1000) + 3600, id_exists: true });
 const D = getDefaultToken() as string;
+const OZ = { type: 'VOUCHERS' as const, amount: '50', receiver_phone: '+27825550101', sender_first_name: 'Ann', sender_last_name: 'Lee', sender_phone: '+27825550101' };
 const ORDER = { lines: [{ amount: '10.00', product: 'MTN-AIR', params: {}, receiver: '+27825550123' }], pay_with: 'WALLET', send_sms: true };
 
 type Row = [
@@ -75,9 +76,9 @@ const rows: Row[] = [
   ['getTaxCertificateForYear', () => api.getTaxCertificateForYear(U, { tax_year: 2026, send_to_user: false }), 'wallet', 'POST', '/tax-certificates/', U, { tax_year: 2026, send_to_user: false }, true],
   ['getTaxCertificatesYears', () => api.getTaxCertificatesYears(U), 'wallet', 'GET', '/tax-certificates/tax-years/', U, undefined, true],
   ['getTerms', () => api.getTerms(), 'wallet', 'GET', '/terms/app/content/', null, undefined, false],
-  ['getOzowUrl', () => api.getOzowUrl({ amount: '50' }, D), 'wallet', 'POST', '/ozow-payment/?version=2', D, { amount: '50' }, false],
+  ['getOzowUrl', () => api.getOzowUrl(OZ, D), 'wallet', 'POST', '/ozow-payment/?version=2', D, OZ, false],
   ['getOzowTransactionStatus', () => api.getOzowTransactionStatus('oz/1', D), 'wallet', 'GET', '/ozow-payment/oz%2F1/?version=2', D, undefined, false],
-  ['getLumoraOzowUrl', () => api.getLumoraOzowUrl(U, { amount: '50' }), 'wallet', 'POST', '/ozow-deposit/', U, { amount: '50' }, false],
+  ['getLumoraOzowUrl', () => api.getLumoraOzowUrl(U, OZ), 'wallet', 'POST', '/ozow-deposit/', U, OZ, false],
   ['getLumoraOzowTransactionStatus', () => api.getLumoraOzowTransactionStatus(U, 77), 'wallet', 'GET', '/ozow-deposit/77/', U, undefined, false],
   ['createAirtimeRequest', () => api.createAirtimeRequest(U, { amount: '5' }), 'wallet', 'POST', '/vas/airtime/', U, { amount: '5' }, true],
   ['getAirtimeList', () => api.getAirtimeList(U), 'wallet', 'GET', '/vas/airtime/', U, undefined, true],

@@ -1,7 +1,31 @@
 import { enc, jsonHeaders, walletClient } from './client';
 
-export type OzowPaymentRequest = Record<string, unknown>;
-export type OzowPayment = Record<string, unknown> & { id?: string | number; url?: string; status?: string };
+/** The body that creates a payment (all ten fields) or a deposit (the first six). */
+export type OzowPaymentRequest = {
+  type: 'VOUCHERS';
+  amount: string;
+  receiver_phone: string;
+  sender_first_name: string;
+  sender_last_name: string;
+  sender_phone: string;
+  terms_consent?: boolean;
+  privacy_consent?: boolean;
+  terms_version?: string | number | null;
+  privacy_version?: string | number | null;
+};
+
+/** What the service says of a payment; states before the payer finishes are other texts. */
+export type OzowStatus = 'COMPLETE' | 'PENDING' | 'CANCELLED' | 'ABANDONED' | 'ERROR' | 'PENDING_INVESTIGATION' | (string & {});
+
+/** The payment record both creating calls and both status calls answer with. */
+export type OzowPayment = {
+  id?: string | number;
+  url?: string;
+  amount?: string | number;
+  receiver_phone?: string;
+  status?: OzowStatus;
+  [extra: string]: unknown;
+};
 
 /** The signed-out voucher purchase; sent with the default service token. */
 export function getOzowUrl(body: OzowPaymentRequest, token: string) {

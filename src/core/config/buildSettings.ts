@@ -40,6 +40,8 @@ export type BuildSettings = {
   supportChatAppKey: string;
   supportChatUrl: string;
   webViewDefaultUrl: string;
+  /** The Ozow payment site's start page, for a payment page opened without an address. */
+  ozowPaymentStartUrl: string;
   documentViewerUrl: string;
   /** "host", "host:port" or "*.domain"; the only hosts the in-app web view shows. */
   webViewAllowedHosts: string[];
@@ -92,6 +94,7 @@ export const buildSettings: BuildSettings = {
   supportChatAppKey: '00000000-0000-4000-8000-000000000002',
   supportChatUrl: 'http://localhost:7105/support-chat',
   webViewDefaultUrl: 'http://localhost:7105/',
+  ozowPaymentStartUrl: 'http://localhost:7105/',
   documentViewerUrl: 'https://docs.google.com',
   webViewAllowedHosts: ['localhost:7105'],
   webViewHttpsOnly: false,
