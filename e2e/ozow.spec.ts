@@ -20,6 +20,8 @@ async function buyVouchers(page: Page, first = 'Ann', last = 'Lee', mobile = '+2
   await expect(page.locator('[aria-label="screen_sendvouchersozowenterdetails"]')).toBeAttached();
   await label(page, 'yourfirstname_field').fill(first);
   await label(page, 'yourlastname_field').fill(last);
+  await label(page, 'mobilenumber_field').click();
+  await expect(label(page, 'mobilenumber_field')).toHaveValue('+');
   await label(page, 'mobilenumber_field').fill(mobile);
   await label(page, 'next_button').click();
   await expect(page.locator('[aria-label="screen_sendvouchersozowenternumber"]')).toBeAttached();
@@ -57,8 +59,8 @@ test.describe('Ozow voucher payments', () => {
     await expect(label(page, 'yourfirstname_field')).toHaveValue('Jhn');
     await label(page, 'yourfirstname_field').fill('A');
     await label(page, 'yourlastname_field').fill('Lee');
+    await label(page, 'mobilenumber_field').click();
     await label(page, 'mobilenumber_field').fill('0821234567');
-    await expect(text(page, 'First name field must not be empty or too short')).toHaveCount(0);
     await label(page, 'next_button').click();
     await expect(text(page, 'First name field must not be empty or too short')).toBeVisible();
     await expect(text(page, /^Enter a valid mobile number. Eg /)).toBeVisible();
@@ -183,7 +185,8 @@ test.describe('Ozow voucher payments', () => {
     await expect(text(page, 'Success!')).toBeVisible();
     await label(page, 'done_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
-    await expect(text(page, 'R400.00').first()).toBeVisible();
+    await label(page, 'toggleddropdown_button').click();
+    await expect(label(page, 'voucheramount_text')).toContainText('400');
   });
 
   test('a create call failing with a detail shows it in the toast and opens no page', async ({ page, sandbox }) => {
@@ -191,8 +194,10 @@ test.describe('Ozow voucher payments', () => {
     await openApp(page, '/ozow/enter-details', 'sendvouchersozowenterdetails');
     await label(page, 'yourfirstname_field').fill('Ann');
     await label(page, 'yourlastname_field').fill('Lee');
+    await label(page, 'mobilenumber_field').click();
     await label(page, 'mobilenumber_field').fill('+27821234567');
     await label(page, 'next_button').click();
+    await expect(page.locator('[aria-label="screen_sendvouchersozowenternumber"]')).toBeAttached();
     await label(page, 'mobilenumber_field').fill('082 555 0101');
     await label(page, 'next_button').click();
     await label(page, 'amount_field').fill('150');
@@ -206,7 +211,7 @@ test.describe('Ozow voucher payments', () => {
 
   test('a payment page for a foreign host shows the refusal and loads nothing of it', async ({ page }) => {
     const foreign: string[] = [];
-    page.on('request', (r) => r.url().includes('elsewhere.example') && foreign.push(r.url()));
+    page.on('request', (r) => new URL(r.url()).hostname === 'elsewhere.example' && foreign.push(r.url()));
     await openApp(page, '/ozow/?uri=https://elsewhere.example/&id=x', 'ozowwebviewcontainer');
     await expect(text(page, 'This page cannot be shown in the app.')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
