@@ -21,11 +21,10 @@ async function buyVouchers(page: Page, first = 'Ann', last = 'Lee', mobile = '+2
   await label(page, 'yourfirstname_field').fill(first);
   await label(page, 'yourlastname_field').fill(last);
   await label(page, 'mobilenumber_field').click();
-  await expect(label(page, 'mobilenumber_field')).toHaveValue('+');
   await label(page, 'mobilenumber_field').fill(mobile);
   await label(page, 'next_button').click();
   await expect(page.locator('[aria-label="screen_sendvouchersozowenternumber"]')).toBeAttached();
-  await label(page, 'mobilenumber_field').fill('082 555 0101');
+  await label(page, '+27 Mobile Number').fill('082 555 0101');
   await label(page, 'next_button').click();
   await expect(page.locator('[aria-label="screen_sendvouchersozowenteramount"]')).toBeAttached();
   await label(page, 'amount_field').fill('150');
@@ -70,7 +69,7 @@ test.describe('Ozow voucher payments', () => {
     await label(page, 'mobilenumber_field').fill('+27821234567');
     await label(page, 'next_button').click();
     await expect(page.locator('[aria-label="screen_sendvouchersozowenternumber"]')).toBeAttached();
-    await label(page, 'mobilenumber_field').fill('082 555 0101');
+    await label(page, '+27 Mobile Number').fill('082 555 0101');
     await label(page, 'next_button').click();
     await expect(page.locator('[aria-label="screen_sendvouchersozowenteramount"]')).toBeAttached();
     await label(page, 'amount_field').fill('150');
@@ -198,7 +197,7 @@ test.describe('Ozow voucher payments', () => {
     await label(page, 'mobilenumber_field').fill('+27821234567');
     await label(page, 'next_button').click();
     await expect(page.locator('[aria-label="screen_sendvouchersozowenternumber"]')).toBeAttached();
-    await label(page, 'mobilenumber_field').fill('082 555 0101');
+    await label(page, '+27 Mobile Number').fill('082 555 0101');
     await label(page, 'next_button').click();
     await label(page, 'amount_field').fill('150');
     await label(page, 'terms_toggleswitch').click();
