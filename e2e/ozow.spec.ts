@@ -213,6 +213,8 @@ test.describe('Ozow voucher payments', () => {
     page.on('request', (r) => new URL(r.url()).hostname === 'elsewhere.example' && foreign.push(r.url()));
     await openApp(page, '/ozow/?uri=https://elsewhere.example/&id=x', 'ozowwebviewcontainer');
     await expect(text(page, 'This page cannot be shown in the app.')).toBeVisible();
+    await expect(text(page, 'Send Vouchers')).toBeVisible();
+    await expect(label(page, 'back_button')).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     expect(foreign).toEqual([]);
   });
