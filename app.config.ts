@@ -79,6 +79,12 @@ export const buildSettings = {
     ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)
     : (env.LUMORA_BUILD_CHANNEL ?? 'development') === 'production',
   bankBranchCode: env.LUMORA_BANK_BRANCH_CODE ?? '679 000',
+  // Photo uploads go to https only; sandbox builds also admit http on loopback hosts.
+  uploadLoopbackHttp: env.LUMORA_UPLOAD_LOOPBACK_HTTP
+    ? /^(1|true|yes)$/i.test(env.LUMORA_UPLOAD_LOOPBACK_HTTP)
+    : (env.LUMORA_BUILD_CHANNEL ?? 'development') !== 'production',
+  // Lets a browser test push face-detection events to the web camera; e2e exports only.
+  captureTestSeam: /^(1|true|yes)$/i.test(env.LUMORA_CAPTURE_TEST_SEAM ?? ''),
   // Hosts the app fetches documents from, comma separated, as for the web view;
   // by default the sandbox pages host. https only where the web view is.
   documentHosts: env.LUMORA_DOCUMENT_HOSTS
@@ -119,6 +125,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { asyncRoutes: { web: 'production' } }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
+    ['expo-camera', { cameraPermission: 'Lumora needs the camera for your selfie and your ID document.', recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: 'Lumora opens your photos when you upload a picture of your ID document.' }],
   ],
   experiments: {
     typedRoutes: true,

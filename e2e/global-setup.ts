@@ -32,7 +32,7 @@ export default async function globalSetup(config: FullConfig) {
   let base = wanted && (await isBlockFree(wanted, BLOCK)) ? wanted : await findFreePortBlock(BLOCK);
   if (!(reuse && builtSandboxPort(outDir) === base)) {
     if (wanted && reuse && base !== wanted) console.log(`e2e: ports of ${wanted} are taken; building again`);
-    await exportWeb({ outDir, sandboxPort: base });
+    await exportWeb({ outDir, sandboxPort: base, env: { LUMORA_CAPTURE_TEST_SEAM: '1' } });
   }
   base = builtSandboxPort(outDir)!;
 

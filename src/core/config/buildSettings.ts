@@ -53,6 +53,10 @@ export type BuildSettings = {
   /** Base addresses of the web map services that directions open. */
   googleMapsUrl: string;
   appleMapsUrl: string;
+  /** Sandbox builds: photo uploads may also go to http on loopback hosts. */
+  uploadLoopbackHttp: boolean;
+  /** End-to-end builds only: tests may push face-detection events to the web camera. */
+  captureTestSeam: boolean;
   [key: string]: unknown;
 };
 
@@ -102,6 +106,8 @@ export const buildSettings: BuildSettings = {
   bankBranchCode: '679 000',
   googleMapsUrl: 'https://maps.google.com/',
   appleMapsUrl: 'https://maps.apple.com/',
+  uploadLoopbackHttp: false,
+  captureTestSeam: false,
   ...fromManifest(extra.lumora ?? {}),
 };
 

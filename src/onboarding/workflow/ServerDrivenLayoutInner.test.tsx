@@ -26,7 +26,7 @@ jest.mock('@/core/remoteConfig', () => ({
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/platform/crashReports', () => ({ startSpan: jest.fn(() => ({ end: jest.fn() })), captureException: jest.fn() }));
 jest.mock('@/platform/performance', () => ({
-  createStepTrace: jest.fn(() => ({ start: jest.fn(async () => {}), stop: jest.fn(async () => {}), putAttribute: jest.fn() })),
+  createStepTrace: jest.fn(() => ({ start: jest.fn(async () => {}), stop: jest.fn(async () => {}), putAttribute: jest.fn(), putMetric: jest.fn() })),
 }));
 jest.mock('expo-router', () => ({
   router: { canGoBack: jest.fn(() => true), back: jest.fn(), push: jest.fn(), replace: jest.fn() },

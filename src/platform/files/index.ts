@@ -91,3 +91,35 @@ export async function downloadFileV2(
     throw error;
   }
 }
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Base64 text to bytes (Hermes has no `atob` for binary on every version). */
+export function base64ToBytes(text: string): Uint8Array {
+  const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
+  const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
+  let bits = 0;
+  let value = 0;
+  let at = 0;
+  for (const ch of clean) {
+    value = (value << 6) | BASE64.indexOf(ch);
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes[at++] = (value >> bits) & 0xff;
+    }
+  }
+  return bytes.subarray(0, at);
+}
+
+/** The whole file at a local address, read as Base64 and decoded, for an upload body. */
+export async function readFileBytes(uri: string): Promise<Uint8Array> {
+  const text = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
+  return base64ToBytes(text);
+}
+
+/** The size in bytes of a local file, or null when it is missing or unknown. */
+export async function fileSize(uri: string): Promise<number | null> {
+  const info = await FileSystem.getInfoAsync(uri).catch(() => null);
+  return info && info.exists && typeof info.size === 'number' ? info.size : null;
+}

@@ -76,3 +76,18 @@ export async function downloadFileV2(
   saveBlobAs(uri, name);
   return uri;
 }
+
+/** A picture's local address (object or data address) read as a Blob, for an upload body. */
+export async function readFileBytes(uri: string): Promise<Blob> {
+  const response = await fetch(uri);
+  return response.blob();
+}
+
+/** The size in bytes of a local file, or null when it cannot be read. */
+export async function fileSize(uri: string): Promise<number | null> {
+  try {
+    return (await readFileBytes(uri)).size;
+  } catch {
+    return null;
+  }
+}

@@ -25,6 +25,7 @@ export function createStepTrace(name: string): StepTrace {
       await t.start();
     },
     putAttribute: (key, value) => t.putAttribute(key, value),
+    putMetric: (key, value) => t.putMetric(key, value),
     stop: async () => {
       await t.stop();
     },

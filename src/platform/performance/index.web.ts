@@ -22,6 +22,7 @@ export function createHttpTrace(url: string, method: HttpMethodName): HttpTrace 
 
 export function createStepTrace(name: string): StepTrace {
   const attributes: Record<string, string> = {};
+  const metrics: Record<string, number> = {};
   let startedAt = 0;
   return {
     start: async () => {
@@ -30,8 +31,11 @@ export function createStepTrace(name: string): StepTrace {
     putAttribute: (key, value) => {
       attributes[key] = value;
     },
+    putMetric: (key, value) => {
+      metrics[key] = value;
+    },
     stop: async () => {
-      recordTelemetry('performance.trace', { name, attributes, ms: Date.now() - startedAt });
+      recordTelemetry('performance.trace', { name, attributes, metrics, ms: Date.now() - startedAt });
     },
   };
 }

@@ -12,5 +12,6 @@ export interface HttpTrace {
 export interface StepTrace {
   start(): Promise<void>;
   putAttribute(name: string, value: string): void;
+  putMetric(name: string, value: number): void;
   stop(): Promise<void>;
 }
