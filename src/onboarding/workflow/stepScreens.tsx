@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { SelfieSteps } from '@/onboarding/capture/SelfieSteps';
+import { UploadId as UploadIdScreen } from '@/onboarding/capture/UploadId';
 import { AccountTypeForm } from '@/onboarding/steps/AccountTypeForm';
 import { AddressForm } from '@/onboarding/steps/AddressForm';
 import { CaptureIdForm } from '@/onboarding/steps/CaptureIdForm';
@@ -14,22 +15,7 @@ import { TermsAndConditionsForm } from '@/onboarding/steps/TermsAndConditionsFor
 
 import type { StepName, UploadSide } from './statusTable';
 
-// The step screens the dispatcher shows, by name. Steps still being built
-// stand in with their name, so the frame can be walked end to end; each is
-// replaced here by its screen when that lands.
-
-function standIn(name: StepName) {
-  function StepStandIn({ type }: { type?: UploadSide; intro?: boolean }) {
-    return (
-      <View style={styles.page} testID={`step/${name}`}>
-        <Text style={styles.name}>{type ? `${name} (${type})` : name}</Text>
-        <Text style={styles.text}>Not available yet</Text>
-      </View>
-    );
-  }
-  StepStandIn.displayName = `StepStandIn(${name})`;
-  return StepStandIn;
-}
+// The step screens the dispatcher shows, by name.
 
 export type UploadIdProps = { type: UploadSide; intro: boolean };
 
@@ -40,17 +26,11 @@ export const stepScreens: Record<Exclude<StepName, 'UploadId'>, React.ComponentT
   TermsAndConditionsForm,
   PinSteps,
   ProfileForm,
-  SelfieSteps: standIn('SelfieSteps'),
+  SelfieSteps,
   SelectIdTypeForm,
   SourceOfFundsForm,
   AddressForm,
   KBASteps,
 };
 
-export const UploadId: React.ComponentType<UploadIdProps> = standIn('UploadId');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', gap: 8 },
-  name: { fontSize: 18, fontFamily: 'OpenSans-Bold', color: '#212b36' },
-  text: { fontSize: 16, color: '#212b36' },
-});
+export const UploadId: React.ComponentType<UploadIdProps> = UploadIdScreen;
