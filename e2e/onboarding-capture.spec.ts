@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { chromiumArgs } from '../scripts/lib/chromium';
+import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
 import { expect, openApp, test, waitForApp, type SandboxFixture } from './fixtures';
 
 // The selfie and ID document photo steps through the real screens, with
@@ -10,7 +10,7 @@ const TOKEN_KEY = 'lumora.kv.onboarding-jwt';
 
 test.use({
   permissions: ['camera'],
-  launchOptions: { args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
+  launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -17,9 +17,10 @@ export function IdScanScreen({ type, onSubmit }: { type: IdScanType; onSubmit: (
   const row = idScanTypes[type];
   const camera = useRef<CaptureCameraHandle>(null);
   const [picture, setPicture] = useState<string | null>(null);
-  const [cameraKey, setCameraKey] = useState(() => new Date().toISOString());
+  // The time of the last reset, with a count so two resets in one millisecond still rebuild.
+  const [cameraKey, setCameraKey] = useState(() => `${new Date().toISOString()}#0`);
   const { start } = useFilePicker({ photo: true });
-  const renew = useCallback(() => setCameraKey(new Date().toISOString()), []);
+  const renew = useCallback(() => setCameraKey((key) => `${new Date().toISOString()}#${Number(key.split('#')[1]) + 1}`), []);
 
   const capture = useCallback(() => {
     const handle = camera.current;
