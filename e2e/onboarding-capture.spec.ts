@@ -25,6 +25,7 @@ async function sessionAt(page: Page, sandbox: SandboxFixture, body: Record<strin
   await page.evaluate(([key, token]) => localStorage.setItem(key, token), [TOKEN_KEY, made.token]);
   await page.evaluate(() => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push('/enhanced-onboarding/'));
   await waitForApp(page, 'onboardinglayout');
+  await page.getByLabel('continue_button').filter({ visible: true }).click();
   return made;
 }
 
