@@ -9,7 +9,7 @@ import { idScanTypes } from './idScanType';
 
 jest.mock('@/platform/pickers', () => ({ pickImage: jest.fn(), pickPdf: jest.fn() }));
 jest.mock('@/platform/crashReports', () => ({ captureException: jest.fn() }));
-jest.mock('@/platform/keepAwake', () => ({ useKeepAwake: jest.fn() }));
+jest.mock('@/platform/keepAwake', () => ({ useScreenAwake: jest.fn() }));
 const mockMounts = jest.fn();
 const mockReady = { value: true };
 jest.mock('@/platform/captureCamera', () => {

@@ -5,7 +5,7 @@ import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { CaptureCamera, type CaptureCameraHandle } from '@/platform/captureCamera';
 import { captureException } from '@/platform/crashReports';
-import { useKeepAwake } from '@/platform/keepAwake';
+import { useScreenAwake } from '@/platform/keepAwake';
 
 import { idScanTypes, type IdScanType } from './idScanType';
 import { Inner } from './Inner';
@@ -13,7 +13,7 @@ import { useFilePicker } from './useFilePicker';
 
 /** The back camera with the document frame, or a picked image; then the confirm view. */
 export function IdScanScreen({ type, onSubmit }: { type: IdScanType; onSubmit: (uri: string) => void }) {
-  useKeepAwake();
+  useScreenAwake();
   const row = idScanTypes[type];
   const camera = useRef<CaptureCameraHandle>(null);
   const [picture, setPicture] = useState<string | null>(null);

@@ -7,7 +7,7 @@ import { FilledButton } from '@/kit/widgets/FilledButton';
 import { logEvent } from '@/platform/analytics';
 import { CaptureCamera, type CaptureCameraHandle } from '@/platform/captureCamera';
 import { captureException, captureMessage } from '@/platform/crashReports';
-import { useKeepAwake } from '@/platform/keepAwake';
+import { useScreenAwake } from '@/platform/keepAwake';
 
 import { issuePrompts, MANUAL_PROMPT, NO_ISSUE_PROMPT, SELFIE_SETTINGS } from './faceRules';
 import { ProgressRing } from './ProgressRing';
@@ -35,7 +35,7 @@ export function useManualCapture(): boolean {
 
 /** The front camera with live face checks; takes the photo itself after 3 s of one straight face. */
 export function Selfie({ onSubmit }: { onSubmit: (uri: string) => void }) {
-  useKeepAwake();
+  useScreenAwake();
   const camera = useRef<CaptureCameraHandle>(null);
   const insets = useSafeAreaInsets();
   const [diameter] = useState(() => 0.95 * Dimensions.get('window').width);
