@@ -29,6 +29,24 @@ async function sessionAt(page: Page, sandbox: SandboxFixture, body: Record<strin
   return made;
 }
 
+async function holdStraightFace(page: Page) {
+  const started = Date.now();
+  while (Date.now() - started < 3500) {
+    await pushFaces(page, [{ yawAngle: 5 }]);
+    await page.waitForTimeout(125);
+  }
+}
+
+const cameraRunning = (page: Page) =>
+  page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.readyState ?? 0) >= 2);
+
+// A small JPEG for the image picker.
+const JPEG = Buffer.from(
+  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
+  'base64',
+);
+const uploadPuts = async (sandbox: SandboxFixture) => (await sandbox.journal()).filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'));
+
 const selfieAddress = async (sandbox: SandboxFixture) =>
   (await sandbox.control<{ state: { selfie: { document: { uploadUrl: string } } } }>('GET', '/__sandbox/onboarding/session')).state.selfie.document.uploadUrl;
 
@@ -74,14 +92,66 @@ test.describe('onboarding capture', () => {
     await sessionAt(page, sandbox, { status: 'UPLOAD_SELFIE', state: { selfie: { document: { uploadUrl: 'http://uploads.example.com/u/secret-key' } } } });
     await button(page, 'Next').click();
     await expect(page.getByText('Please look at the camera')).toBeVisible();
-    await page.waitForFunction(() => (document.querySelector('video') as HTMLVideoElement | null)?.readyState! >= 2);
+    await cameraRunning(page);
     await sandbox.clearJournal();
-    const started = Date.now();
-    while (Date.now() - started < 3500) {
-      await pushFaces(page, [{ yawAngle: 0 }]);
-      await page.waitForTimeout(125);
-    }
+    await holdStraightFace(page);
     await expect(page.getByText('The upload address is not allowed.')).toBeVisible({ timeout: 15_000 });
     expect((await sandbox.journal()).filter((e) => e.method === 'PUT')).toHaveLength(0);
+  });
+
+  test('an upload failing once passes; failing twice reads the state before the panel, and Cancel returns to the camera', async ({ page, sandbox, secrets }) => {
+    test.setTimeout(90_000);
+    await sessionAt(page, sandbox, { status: 'UPLOAD_SELFIE' });
+    const address = await selfieAddress(sandbox);
+    secrets.add(address, new URL(address).pathname.split('/').pop()!);
+    await button(page, 'Next').click();
+    await cameraRunning(page);
+
+    await sandbox.faults({ service: 'onboarding', method: 'PUT', path: '/uploads/*', status: 503, times: 2 });
+    await sandbox.clearJournal();
+    await holdStraightFace(page);
+    await expect(page.getByLabel('Error message')).toContainText('503');
+    const journal = await sandbox.journal();
+    const secondPut = journal.map((e) => e.method === 'PUT' && e.path.startsWith('/uploads/')).lastIndexOf(true);
+    expect(journal.slice(secondPut + 1).some((e) => e.method === 'GET' && e.path === '/onboarding/v2')).toBe(true);
+    expect(await uploadPuts(sandbox)).toHaveLength(2);
+
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await expect(page.getByText('Please look at the camera')).toBeVisible();
+    await cameraRunning(page);
+    await sandbox.faults({ service: 'onboarding', method: 'PUT', path: '/uploads/*', status: 503, times: 1 });
+    await sandbox.clearJournal();
+    await holdStraightFace(page);
+    await expect(page.getByText('Processing upload')).toBeVisible({ timeout: 15_000 });
+    expect(await uploadPuts(sandbox)).toHaveLength(2);
+  });
+
+  test('the Smart ID card: front by Capture and Confirm, the back from the image library at a fresh camera', async ({ page, sandbox }) => {
+    test.setTimeout(90_000);
+    await sessionAt(page, sandbox, { status: 'SELECTING_IDENTITY_DOCUMENT_TYPE' });
+    await page.getByLabel('idcard_button').filter({ visible: true }).click();
+    await button(page, 'Next').click();
+    await expect(page.getByText('ID document', { exact: true })).toBeVisible();
+    for (const row of ['Keep the document fully within the border.', 'Ensure the document is not blurry.', 'Capture the document in a well-lit area.', "Don't cover critical info"])
+      await expect(page.getByText(row)).toBeVisible();
+    await button(page, 'Next').click();
+    await expect(page.getByText('Please take a photo of the front of your Smart ID Card')).toBeVisible();
+    await cameraRunning(page);
+    await sandbox.clearJournal();
+    await button(page, 'Capture').click();
+    await expect(page.getByText('Please ensure all text is readable and not blurry')).toBeVisible();
+    await button(page, 'Confirm').click();
+
+    await expect(page.getByText('Please take a photo of the back of your Smart ID Card')).toBeVisible({ timeout: 15_000 });
+    expect((await uploadPuts(sandbox)).map((e) => e.path.split('/')[3])).toEqual(['front']);
+    await expect(page.getByText('ID document', { exact: true })).toHaveCount(0);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, 'Can’t capture? Upload an image').click();
+    await (await chooser).setFiles({ name: 'back.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Processing upload')).toBeVisible({ timeout: 15_000 });
+    const puts = await uploadPuts(sandbox);
+    expect(puts.map((e) => e.path.split('/')[3])).toEqual(['front', 'back']);
+    expect(puts.every((e) => e.headers?.['content-type'] === 'image/jpeg' && !e.headers?.['x-jwt'])).toBe(true);
   });
 });
