@@ -53,9 +53,11 @@ export function IdScanScreen({ type, onSubmit }: { type: IdScanType; onSubmit: (
     <View style={styles.page}>
       <CaptureCamera key={cameraKey} ref={camera} facing="back" style={StyleSheet.absoluteFill} />
       <Inner title={row.captureTitle} aspect={row.aspect}>
-        <Pressable accessibilityRole="button" onPress={() => start(setPicture)} style={styles.link}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Can’t capture? Upload an image" onPress={() => start(setPicture)} style={styles.link}>
           <Text style={styles.linkText}>Can’t capture? Upload an image</Text>
-          <Text style={styles.icon}>⇪</Text>
+          <Text style={styles.icon} accessible={false} importantForAccessibility="no">
+            ⇪
+          </Text>
         </Pressable>
         <FilledButton text="Capture" backgroundColor="#ED1C24" textColor="#FFFFFF" onPress={capture} />
       </Inner>
