@@ -1,33 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
-import { expect, openApp, test, waitForApp, type SandboxFixture } from './fixtures';
+import { button, sessionAt } from './captureSession';
+import { expect, test, type SandboxFixture } from './fixtures';
 
 // The selfie and ID document photo steps through the real screens, with
 // Chromium's fake camera and the build's detection seam.
 
-const TOKEN_KEY = 'lumora.kv.onboarding-jwt';
 
 test.use({
   permissions: ['camera'],
   launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const pushFaces = (page: Page, faces: { yawAngle: number }[]) =>
   page.evaluate((f) => (window as unknown as { __lumoraFaces?: (f: unknown) => void }).__lumoraFaces?.(f), faces);
-
-async function sessionAt(page: Page, sandbox: SandboxFixture, body: Record<string, unknown>) {
-  await sandbox.remoteConfig({ onboardingActivePollInterval: 300, onboardingPassivePollInterval: 1000, onboardingPollRandomPercentage: 0 });
-  await sandbox.control('PUT', '/__sandbox/state/onboarding', { delayMs: 300 });
-  const made = await sandbox.control<{ token: string }>('POST', '/__sandbox/onboarding/session', { productType: 'BANK_ACCOUNT', ...body });
-  await openApp(page, '/', 'dashaftersplash');
-  await page.evaluate(([key, token]) => localStorage.setItem(key, token), [TOKEN_KEY, made.token]);
-  await page.evaluate(() => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push('/enhanced-onboarding/'));
-  await waitForApp(page, 'onboardinglayout');
-  await page.getByLabel('continue_button').filter({ visible: true }).click();
-  return made;
-}
 
 async function holdStraightFace(page: Page) {
   const started = Date.now();
@@ -153,5 +140,37 @@ test.describe('onboarding capture', () => {
     const puts = await uploadPuts(sandbox);
     expect(puts.map((e) => e.path.split('/')[3])).toEqual(['front', 'back']);
     expect(puts.every((e) => e.headers?.['content-type'] === 'image/jpeg' && !e.headers?.['x-jwt'])).toBe(true);
+  });
+
+  test('the ID book: a 3:4 frame, a cancelled pick keeps the camera, Retry after a pick returns to it, the upload to the front', async ({ page, sandbox }) => {
+    test.setTimeout(90_000);
+    await sessionAt(page, sandbox, { status: 'SELECTING_IDENTITY_DOCUMENT_TYPE' });
+    await page.getByLabel('idbook_button').filter({ visible: true }).click();
+    await button(page, 'Next').click();
+    await expect(page.getByText('ID document', { exact: true })).toBeVisible();
+    await button(page, 'Next').click();
+    await expect(page.getByText('Please take a photo of the information page of your ID book')).toBeVisible();
+    await cameraRunning(page);
+    const frame = (await page.getByTestId('id-frame').boundingBox())!;
+    expect((frame.width - 20) / (frame.height - 20)).toBeCloseTo(0.75, 2);
+
+    let chooser = page.waitForEvent('filechooser');
+    await button(page, 'Can’t capture? Upload an image').click();
+    await (await chooser).setFiles([]);
+    await expect(page.getByText('Please take a photo of the information page of your ID book')).toBeVisible();
+    await expect(button(page, 'Confirm')).toHaveCount(0);
+
+    chooser = page.waitForEvent('filechooser');
+    await button(page, 'Can’t capture? Upload an image').click();
+    await (await chooser).setFiles({ name: 'page.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await button(page, 'Retry').click();
+    await expect(page.getByText('Please take a photo of the information page of your ID book')).toBeVisible();
+    await cameraRunning(page);
+
+    await sandbox.clearJournal();
+    await button(page, 'Capture').click();
+    await button(page, 'Confirm').click();
+    await expect(page.getByText('Processing upload')).toBeVisible({ timeout: 15_000 });
+    expect((await uploadPuts(sandbox)).map((e) => e.path.split('/')[3])).toEqual(['front']);
   });
 });
