@@ -86,6 +86,26 @@ test.describe('onboarding capture', () => {
     expect((await sandbox.journal()).filter((e) => e.method === 'PUT')).toHaveLength(0);
   });
 
+  test('at 45 s "Capture" is offered with the bypass in the telemetry, and uploads', async ({ page, sandbox, secrets }) => {
+    test.setTimeout(90_000);
+    await page.clock.install();
+    await sessionAt(page, sandbox, { status: 'UPLOAD_SELFIE' });
+    await button(page, 'Next').click();
+    await cameraRunning(page);
+    await pushFaces(page, [{ yawAngle: 30 }]);
+    await expect(page.getByText('Please look straight at the camera')).toBeVisible();
+    await expect(button(page, 'Capture')).toHaveCount(0);
+    await page.clock.fastForward(45_000);
+    await expect(page.getByText('Please take a selfie')).toBeVisible();
+    await pushFaces(page, [{ yawAngle: 30 }]);
+    await expect(page.getByText('Please take a selfie')).toBeVisible();
+    expect(secrets.telemetry.some((e) => JSON.stringify(e).includes('onboarding_selfie_bypass'))).toBe(true);
+    await sandbox.clearJournal();
+    await button(page, 'Capture').click();
+    await expect(page.getByText('Processing upload')).toBeVisible({ timeout: 15_000 });
+    expect(await uploadPuts(sandbox)).toHaveLength(1);
+  });
+
   test('an upload failing once passes; failing twice reads the state before the panel, and Cancel returns to the camera', async ({ page, sandbox, secrets }) => {
     test.setTimeout(90_000);
     await sessionAt(page, sandbox, { status: 'UPLOAD_SELFIE' });
