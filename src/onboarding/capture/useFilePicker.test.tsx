@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import { ActionSheetProvider } from '@/kit/popups/ActionSheet';
 
 import { captureException } from '@/platform/crashReports';
 import { pickImage, pickPdf } from '@/platform/pickers';
@@ -44,5 +46,26 @@ describe('useFilePicker', () => {
     await flush();
     expect(done).not.toHaveBeenCalled();
     expect(captureException).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the action sheet of both flags', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['PDF', 1, 0],
+    ['Image', 0, 1],
+    ['Cancel', 0, 0],
+  ])('"%s" opens %i PDF and %i image pickers', async (label, pdfs, images) => {
+    const done = jest.fn();
+    const { result } = renderHook(() => useFilePicker({ pdf: true, photo: true }), { wrapper: ActionSheetProvider });
+    act(() => result.current.start(done));
+    await flush();
+    expect(pickPdf).not.toHaveBeenCalled();
+    expect(pickImage).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText(label));
+    await flush();
+    expect([(pickPdf as jest.Mock).mock.calls.length, (pickImage as jest.Mock).mock.calls.length]).toEqual([pdfs, images]);
+    expect(screen.queryByLabelText('Cancel')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { back } from '@/kit/header/back';
 import HeaderLogo from '@/kit/header/HeaderLogo';
 import LightStackLayout from '@/kit/header/LightStackLayout';
+import { ActionSheetProvider } from '@/kit/popups/ActionSheet';
 
 const options = { title: 'Open an account', headerTitle: () => <HeaderLogo /> };
 
@@ -19,13 +20,15 @@ function BlackArrow() {
 
 const modal = { presentation: 'modal', headerLeft: () => <BlackArrow /> } as const;
 
-/** Opening an account: the light header, with the two policy pages as modals. */
+/** Opening an account: the light header, with the two policy pages as modals; the file picker's sheet around it. */
 export default function EnhancedOnboardingLayout() {
   return (
-    <LightStackLayout options={options}>
-      <Stack.Screen name="data-privacy" options={modal} />
-      <Stack.Screen name="terms-and-conditions" options={modal} />
-    </LightStackLayout>
+    <ActionSheetProvider>
+      <LightStackLayout options={options}>
+        <Stack.Screen name="data-privacy" options={modal} />
+        <Stack.Screen name="terms-and-conditions" options={modal} />
+      </LightStackLayout>
+    </ActionSheetProvider>
   );
 }
 
