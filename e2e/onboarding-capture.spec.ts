@@ -86,6 +86,15 @@ test.describe('onboarding capture', () => {
     expect((await sandbox.journal()).filter((e) => e.method === 'PUT')).toHaveLength(0);
   });
 
+  test('a state without the selfie address shows the panel around the steps and sends nothing', async ({ page, sandbox }) => {
+    await sessionAt(page, sandbox, { status: 'UPLOAD_SELFIE', state: { selfie: { document: {} } } });
+    await sandbox.clearJournal();
+    await button(page, 'Next').click();
+    await expect(page.getByText('The workflow gives no address for the selfie.')).toBeVisible();
+    await expect(page.getByText('Please look at the camera')).toHaveCount(0);
+    expect((await sandbox.journal()).filter((e) => e.method === 'PUT')).toHaveLength(0);
+  });
+
   test('at 45 s "Capture" is offered with the bypass in the telemetry, and uploads', async ({ page, sandbox, secrets }) => {
     test.setTimeout(90_000);
     await page.clock.install();
