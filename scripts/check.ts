@@ -37,7 +37,8 @@ const steps: Step[] = [
     run: async () => {
       sandboxPort = await findFreePortBlock(SANDBOX_PORT_COUNT + 1, 7200);
       try {
-        await exportWeb({ outDir: 'dist', sandboxPort });
+        // The browser suite reuses this export, so it carries the capture test seam as its own export would.
+        await exportWeb({ outDir: 'dist', sandboxPort, env: { LUMORA_CAPTURE_TEST_SEAM: '1' } });
         exported = true;
         return { ok: true, note: `dist/ for sandbox port ${sandboxPort}` };
       } catch (err) {
