@@ -33,7 +33,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/mobile-deposit/', file: '(header)/mobile-deposit/index', component: 'MobileDepositScreen', marker: 'screen_mobiledepositinstore', errorBoundary: true },
   { path: '/mobile-deposit/wallet-select', file: '(header)/mobile-deposit/wallet-select', component: 'WalletSelect', marker: 'screen_walletselect' },
   { path: '/mobile-deposit/deposit-option', file: '(header)/mobile-deposit/deposit-option', component: 'TopUpDepositOption', marker: 'screen_mobiledeposit' },
-  { path: '/mobile-deposit/enter-ozow-amount', file: '(header)/mobile-deposit/enter-ozow-amount', component: 'TopUpDepositOptionAmount', marker: 'screen_topupdepositoptionamount' },
+  { path: '/mobile-deposit/enter-ozow-amount', file: '(header)/mobile-deposit/enter-ozow-amount', component: 'TopUpDepositOptionAmount', marker: 'screen_topupdepositoptionamount', signedOutMarker: 'screen_login' },
   { path: '/mobile-deposit/ozow-notification', file: '(header)/mobile-deposit/ozow-notification', component: 'OzowNotification', marker: 'screen_ozownotification' },
   { path: '/mobile-deposit/success', file: '(header)/mobile-deposit/success', component: 'MobileDepositSuccessScreen', marker: 'screen_mobiledepositsuccess' },
   { path: '/ozow/', file: '(header)/ozow/index', component: 'OzowWebviewContainer', marker: 'screen_ozowwebviewcontainer' },

@@ -2,8 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DialogName } from '@/kit/header/DialogName';
 import Colors from '@/kit/theme/Colors';
+
+// On the web the modal layer is a dialog: give it the question it asks as its name.
+const DIALOG_NAME = { 'aria-label': 'Choose as your store?' } as object;
 
 export type DefaultStoreModalProps = {
   visible: boolean;
@@ -20,11 +22,10 @@ const ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 /** "Choose as your store?": the caller owns its visibility and its actions. */
 export function DefaultStoreModal({ visible, onDismiss, onBackdropPress, onYesPress, onNoPress }: DefaultStoreModalProps) {
   return (
-    <Modal visible={visible} transparent animationType={ANIMATION} onRequestClose={onDismiss} onDismiss={onDismiss}>
+    <Modal visible={visible} transparent animationType={ANIMATION} onRequestClose={onDismiss} onDismiss={onDismiss} {...DIALOG_NAME}>
       <View style={styles.overlay}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdropPress} />
         <View style={styles.card} accessibilityViewIsModal>
-          <DialogName name="Choose as your store?" />
           <MaterialCommunityIcons name="check-decagram" size={50} color={Colors.korvaniGreen} />
           <Text style={styles.title}>Choose as your store?</Text>
           <Text style={styles.text}>Do you want to choose this as your default store?</Text>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
+import { DialogName } from '@/kit/header/DialogName';
 import { SpecialWebView } from '@/kit/webview';
 
 /** "/ozow/terms" and "/ozow/privacy": the Ozow document the purchase screen loaded. */
@@ -14,6 +15,7 @@ export function Terms() {
   return (
     <View style={{ flex: 1 }} accessibilityLabel={privacy ? 'ozow_privacy' : 'ozow_terms'}>
       <ScreenMarker label="screen_ozowterms" />
+      <DialogName name={privacy ? 'Privacy Policy' : 'Terms & Conditions'} />
       <SpecialWebView uri={url} style={{ flex: 1 }} />
     </View>
   );
