@@ -9,7 +9,7 @@ import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { KeyboardAvoidingView } from '@/kit/form/KeyboardAvoidingView';
 import { OverlayPopupSingleButton } from '@/kit/popups';
 import { CustomButton } from '@/kit/widgets/CustomButton';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 
 import { accountHolderName } from './format';
 import { useConfirmationLetter } from './useConfirmationLetter';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { InformationPage } from '@/kit/steps';
 import { CustomButton } from '@/kit/widgets/CustomButton';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 
 function HourGlass() {
   return (

@@ -11,7 +11,7 @@ import { CustomButton } from '@/kit/widgets/CustomButton';
 import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 import { useHeaderLeft } from '@/onboarding/workflow/headerOverride';
 import { NextStep } from '@/onboarding/workflow/NextStep';
-import { StepWizard, useWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 
 import { cardGroups, linkedCardsText } from './format';
 

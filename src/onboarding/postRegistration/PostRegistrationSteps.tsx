@@ -11,7 +11,7 @@ import { Loader } from '@/kit/loaders';
 import { captureException } from '@/platform/crashReports';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { NextStep } from '@/onboarding/workflow/NextStep';
-import { StepWizard, useWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 import { loggingInAnimation } from '@/onboarding/workflow/waitAnimations';
 
 import { AccountConfirmation } from './AccountConfirmation';

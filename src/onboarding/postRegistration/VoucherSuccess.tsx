@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SuccessPage } from '@/kit/steps';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 
 export function VoucherSuccess() {
   const { nextStep } = useWizard();

@@ -13,7 +13,7 @@ import { yup } from '@/kit/validators/schema';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { SignUpLogo } from '@/onboarding/auth/artwork';
 import { TexturedBackgroundScreen } from '@/onboarding/auth/TexturedBackgroundScreen';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 
 type Values = { mobileNumber: string; sms: boolean | undefined };
 

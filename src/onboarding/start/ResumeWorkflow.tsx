@@ -11,7 +11,7 @@ import { AnimatedLoader } from '@/kit/loaders';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { forgetWorkflow } from '@/onboarding/workflow/session';
 import { isResumable } from '@/onboarding/workflow/statusTable';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 import { gettingReadyAnimation } from '@/onboarding/workflow/waitAnimations';
 
 type Read = { ok: true; state: WorkflowState } | { ok: false } | null;

@@ -5,7 +5,7 @@ import { onboarding } from '@/core/onboarding/onboardingClient';
 import type { ActivateBody, WorkflowState } from '@/core/onboarding/types';
 import { back } from '@/kit/header/back';
 import { AnimatedLoader } from '@/kit/loaders';
-import { useWizard } from '@/onboarding/workflow/StepWizard';
+import { useWizard } from '@/kit/steps';
 import { gettingReadyAnimation } from '@/onboarding/workflow/waitAnimations';
 
 type Props = { token: string; mobileNumber: string };

@@ -4,7 +4,7 @@ import { View, StyleSheet } from 'react-native';
 import { useScoreKbaV2, useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { ErrorOverlay, withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
-import { StepWizard, useWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
 
 import { KbaQuestionItem, type KbaAnswer, type KbaQuestionItemProps } from './KbaQuestionItem';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { StepWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard } from '@/kit/steps';
 
 import { PinFormInner, PIN_MISMATCH } from './PinSteps';
 

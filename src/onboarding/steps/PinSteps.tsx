@@ -7,7 +7,7 @@ import { PinScreen, SuccessPage } from '@/kit/steps';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
 import { NextStep } from '@/onboarding/workflow/NextStep';
 import { onSuccess } from '@/onboarding/workflow/session';
-import { StepWizard, useWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 
 import { sendStep } from './useStepRequest';
 

@@ -12,7 +12,7 @@ import { HeaderOverrideProvider } from './headerOverride';
 import { NextStep } from './NextStep';
 import { RegistrationHeader } from './RegistrationHeader';
 import { ServerDrivenLayout } from './ServerDrivenLayoutInner';
-import { StepWizard } from './StepWizard';
+import { StepWizard } from '@/kit/steps';
 import { WorkflowHandoffProvider } from './userSession';
 
 /** A span for each drawing of the onboarding screen, ended before the next one or when it closes. */

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { BulletItem } from './BulletItem';
 import { NextStep } from './NextStep';
-import { StepWizard, useWizard } from './StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 
 function Page({ name }: { name: string }) {
   const { nextStep, previousStep, goToStep, totalSteps, currentStep } = useWizard();
