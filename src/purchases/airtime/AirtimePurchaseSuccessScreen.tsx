@@ -1,42 +1,16 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WalletImages } from '@/assets/images/wallet';
 import { useResultHandoff } from '@/core/auth/resultHandoff';
-import ScreenMarker from '@/core/routes/ScreenMarker';
-import SuccessIllustration from '@/kit/artwork/SuccessIllustration';
-import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
-import Colors from '@/kit/theme/Colors';
-import { BorderButton } from '@/kit/widgets/BorderButton';
-import { FilledButton } from '@/kit/widgets/FilledButton';
 import { withSession } from '@/kit/session/withSession';
-import { setClipboardText } from '@/platform/clipboard';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
-import { finishPurchase, VOUCHER_COPIED } from '../shared/finishPurchase';
-import { randText, shownDate } from '../shared/formats';
+import { shownDate } from '../shared/formats';
+import { PurchaseSuccessLayout, SuccessRow as Row } from '../shared/PurchaseSuccessLayout';
 import { summaryNetworkOf } from '../summary/PrepaidSummaryView';
 
 import { AIRTIME_SUCCESS_ROUTE } from './useAirtimePurchase';
 import { airtimePurchaseOf, bundleLabel, isVibreloOrder } from './purchaseBodies';
-
-function Row({ label, value, extra }: { label: string; value: string; extra?: React.ReactNode }) {
-  return (
-    <View>
-      <View style={styles.separator} />
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <View style={styles.valueBox}>
-          <Text style={styles.value}>{value}</Text>
-          {extra}
-        </View>
-      </View>
-    </View>
-  );
-}
 
 /** "/buy/prepaid/airtime/success": the delivered airtime or bundle, with the voucher to load when there is one. */
 export function AirtimePurchaseSuccessScreen() {
@@ -48,114 +22,25 @@ export function AirtimePurchaseSuccessScreen() {
   const dialCode = voucher?.dial_code ?? '';
   const helpLine = voucher?.help_line ?? '';
   const [shownOn] = useState(() => shownDate(new Date()));
-  const [copied, setCopied] = useState({ visible: false, message: '' });
 
   const vibrelo = isVibreloOrder(purchase);
   const network = summaryNetworkOf(purchase.provider ?? '');
-  const copy = () => {
-    void setClipboardText(pin).then((done) => {
-      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
-    });
-  };
 
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="light" />
-      <ScreenMarker label="screen_prepaidsuccess" />
-      <LinearGradient colors={[Colors.korvaniGreen2, Colors.korvaniDarkGreen]} style={styles.band} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <View style={styles.badge}>
-            <SuccessIllustration width={70} height={62} />
-          </View>
-          <Text style={styles.title}>Success!</Text>
-          <Text style={styles.subtitle}>You&apos;ve completed your purchase.</Text>
-          {!vibrelo && pin ? (
-            <Pressable accessibilityLabel="copy_button" onLongPress={copy} style={styles.voucher}>
-              <Text style={styles.voucherLabel}>Voucher Number:</Text>
-              <Text style={styles.voucherPin}>{pin}</Text>
-            </Pressable>
-          ) : null}
-          <Row label="Provider:" value={network.name} extra={<network.Logo size={25} />} />
-          <Row label="Bundle Type:" value={bundleLabel(purchase)} />
-          <Row label="Mobile Number:" value={purchase.phone} />
-          {!vibrelo ? (
-            <>
-              {dialCode && pin ? <Row label="To load airtime, dial:" value={`${dialCode}${pin}#`} /> : null}
-              {helpLine ? <Row label="Queries? Dial:" value={helpLine} /> : null}
-              <Row label="Purchase Date:" value={shownOn} />
-            </>
-          ) : null}
-          <View style={styles.separator} />
-          <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>Total:</Text>
-            <Text style={styles.total}>{randText(purchase.amount)}</Text>
-          </View>
-        </View>
-        <View style={styles.buttons}>
-          <FilledButton
-            text="View Transaction History"
-            accessibilityLabel="viewtransactionhistory_button"
-            backgroundColor={Colors.korvaniDarkGrey3}
-            textColor="#FFFFFF"
-            onPress={() => router.push('/transaction-history/')}
-          />
-          <BorderButton text="Done" accessibilityLabel="done_button" borderColor={Colors.korvaniDarkGrey3} textColor={Colors.korvaniDarkGrey3} action={finishPurchase} />
-        </View>
-      </ScrollView>
-      <CustomToast
-        type="warning"
-        image={WalletImages.icon_alert}
-        message={copied.message}
-        visible={copied.visible}
-        duration={ToastDurations.SHORT}
-        dismissToast={() => setCopied((c) => ({ ...c, visible: false }))}
-      />
-    </View>
+    <PurchaseSuccessLayout marker="screen_prepaidsuccess" subtitle="You've completed your purchase." pin={vibrelo ? '' : pin} amount={purchase.amount}>
+      <Row label="Provider:" value={network.name} extra={<network.Logo size={25} />} />
+      <Row label="Bundle Type:" value={bundleLabel(purchase)} />
+      <Row label="Mobile Number:" value={purchase.phone} />
+      {!vibrelo ? (
+        <>
+          {dialCode && pin ? <Row label="To load airtime, dial:" value={`${dialCode}${pin}#`} /> : null}
+          {helpLine ? <Row label="Queries? Dial:" value={helpLine} /> : null}
+          <Row label="Purchase Date:" value={shownOn} />
+        </>
+      ) : null}
+    </PurchaseSuccessLayout>
   );
 }
 
 // Opened without a session (a reloaded page), it sends the visitor to sign in.
 export default withSession(AirtimePurchaseSuccessScreen, '/buy/prepaid/airtime/success');
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
-  scroll: { paddingTop: 90, paddingHorizontal: 15, paddingBottom: 30, gap: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, paddingTop: 55, paddingBottom: 5, elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  badge: {
-    position: 'absolute',
-    top: -50,
-    alignSelf: 'center',
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { textAlign: 'center', fontFamily: 'OpenSans-Bold', fontSize: 24, color: Colors.korvaniDarkGrey3 },
-  subtitle: { textAlign: 'center', fontFamily: 'OpenSans-Regular', fontSize: 15, color: Colors.korvaniDarkGrey3, marginTop: 5, marginBottom: 15 },
-  voucher: {
-    marginHorizontal: 15,
-    marginBottom: 15,
-    paddingVertical: 12,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: Colors.korvaniGreen,
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  voucherLabel: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colors.korvaniDarkGrey3 },
-  voucherPin: { fontFamily: 'OpenSans-Bold', fontSize: 20, color: Colors.korvaniDarkGrey3, marginTop: 4 },
-  separator: { height: 1, backgroundColor: Colors.korvaniLightGrey2, marginHorizontal: 15 },
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  label: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
-  valueBox: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  value: { fontSize: 14, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey3, textAlign: 'right' },
-  totalRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  totalLabel: { fontSize: 20, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey3 },
-  total: { fontSize: 20, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniGreen },
-  buttons: { gap: 12 },
-});

@@ -1,23 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WalletImages } from '@/assets/images/wallet';
 import { useResultHandoff } from '@/core/auth/resultHandoff';
-import ScreenMarker from '@/core/routes/ScreenMarker';
-import SuccessIllustration from '@/kit/artwork/SuccessIllustration';
-import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
 import { withSession } from '@/kit/session/withSession';
-import Colors from '@/kit/theme/Colors';
-import { BorderButton } from '@/kit/widgets/BorderButton';
-import { FilledButton } from '@/kit/widgets/FilledButton';
-import { setClipboardText } from '@/platform/clipboard';
 
 import { paramText } from '../prepaid/flowParams';
-import { finishPurchase, VOUCHER_COPIED } from '../shared/finishPurchase';
-import { randText, shownDate } from '../shared/formats';
+import { shownDate } from '../shared/formats';
+import { PurchaseSuccessLayout, SuccessRow } from '../shared/PurchaseSuccessLayout';
 
 import { ELECTRICITY_SUCCESS_ROUTE } from './electricityPurchase';
 import { successRows } from './successRows';
@@ -29,7 +18,6 @@ export function ElectricityPurchaseSuccessScreen() {
   const tokens = useResultHandoff(ELECTRICITY_SUCCESS_ROUTE);
   const pin = tokens?.pin ?? '';
   const [today] = useState(() => shownDate(new Date()));
-  const [copied, setCopied] = useState({ visible: false, message: '' });
   const amount = paramText(params.amount);
   const rows = successRows(
     {
@@ -43,99 +31,14 @@ export function ElectricityPurchaseSuccessScreen() {
     today,
   );
 
-  const copy = () => {
-    void setClipboardText(pin).then((done) => {
-      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
-    });
-  };
-
   return (
-    <View style={styles.page}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <StatusBar style="light" />
-      <ScreenMarker label="screen_electricitypurchasesuccess" />
-      <LinearGradient colors={[Colors.korvaniGreen2, Colors.korvaniDarkGreen]} style={styles.band} />
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card}>
-          <View style={styles.badge}>
-            <SuccessIllustration width={70} height={62} />
-          </View>
-          <Text style={styles.title}>Success!</Text>
-          <Text style={styles.subtitle}>Your purchase was successfully processed.</Text>
-          {pin ? (
-            <Pressable accessibilityLabel="copy_button" onLongPress={copy} style={styles.voucher}>
-              <Text style={styles.voucherLabel}>Voucher Number:</Text>
-              <Text style={styles.voucherPin}>{pin}</Text>
-            </Pressable>
-          ) : null}
-          {rows.map(([label, value]) => (
-            <View key={label}>
-              <View style={styles.separator} />
-              <View style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value}</Text>
-              </View>
-            </View>
-          ))}
-          <View style={styles.separator} />
-          <View style={styles.totalRow}>
-            <Text style={styles.totalLabel}>Total:</Text>
-            <Text style={styles.total}>{randText(amount)}</Text>
-          </View>
-        </View>
-        <View style={styles.buttons}>
-          <FilledButton
-            text="View Transaction History"
-            accessibilityLabel="viewtransactionhistory_button"
-            backgroundColor={Colors.korvaniDarkGrey3}
-            textColor="#FFFFFF"
-            onPress={() => router.push('/transaction-history/')}
-          />
-          <BorderButton text="Done" accessibilityLabel="done_button" borderColor={Colors.korvaniDarkGrey3} textColor={Colors.korvaniDarkGrey3} action={finishPurchase} />
-        </View>
-      </ScrollView>
-      <CustomToast
-        type="warning"
-        image={WalletImages.icon_alert}
-        message={copied.message}
-        visible={copied.visible}
-        duration={ToastDurations.SHORT}
-        dismissToast={() => setCopied((c) => ({ ...c, visible: false }))}
-      />
-    </View>
+    <PurchaseSuccessLayout marker="screen_electricitypurchasesuccess" subtitle="Your purchase was successfully processed." pin={pin} tintedVoucher amount={amount}>
+      {rows.map(([label, value]) => (
+        <SuccessRow key={label} label={label} value={value} />
+      ))}
+    </PurchaseSuccessLayout>
   );
 }
 
 // Opened without a session (a reloaded page), it sends the visitor to sign in.
 export default withSession(ElectricityPurchaseSuccessScreen, ELECTRICITY_SUCCESS_ROUTE);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  band: { position: 'absolute', top: 0, left: 0, right: 0, height: 260 },
-  scroll: { paddingTop: 90, paddingHorizontal: 15, paddingBottom: 30, gap: 20 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, paddingTop: 55, paddingBottom: 5, elevation: 3, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } },
-  badge: { position: 'absolute', top: -50, alignSelf: 'center', width: 100, height: 100, borderRadius: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
-  title: { textAlign: 'center', fontFamily: 'OpenSans-Bold', fontSize: 24, color: Colors.korvaniDarkGrey3 },
-  subtitle: { textAlign: 'center', fontFamily: 'OpenSans-Regular', fontSize: 15, color: Colors.korvaniDarkGrey3, marginTop: 5, marginBottom: 15 },
-  voucher: {
-    marginHorizontal: 15,
-    marginBottom: 15,
-    paddingVertical: 12,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: Colors.korvaniGreen,
-    backgroundColor: 'rgba(55, 170, 94, 0.1)',
-    borderRadius: 8,
-    alignItems: 'center',
-  },
-  voucherLabel: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colors.korvaniDarkGrey3 },
-  voucherPin: { fontFamily: 'OpenSans-Bold', fontSize: 22, color: Colors.korvaniDarkGrey3, marginTop: 4 },
-  separator: { height: 1, backgroundColor: Colors.korvaniLightGrey2, marginHorizontal: 15 },
-  row: { minHeight: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, gap: 10 },
-  label: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
-  value: { fontSize: 14, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey3, textAlign: 'right', flexShrink: 1 },
-  totalRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
-  totalLabel: { fontSize: 20, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniDarkGrey3 },
-  total: { fontSize: 20, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniGreen },
-  buttons: { gap: 12 },
-});
