@@ -1,24 +1,12 @@
 import React from 'react';
 
-import { PinScreen, useWizard } from '@/kit/steps';
+import { PinEntryStep } from './PinEntryStep';
 
 export type NewPinFormProps = { setPin: (pin: string) => void; inlineError?: string };
 
 /** First entry of the new PIN. */
-export function NewPinForm({ setPin, inlineError }: NewPinFormProps) {
-  const { next } = useWizard();
-  return (
-    <PinScreen
-      label="Please create your NEW secret 5-digit account PIN"
-      nextButtonText="Confirm"
-      manualSubmit
-      inlineError={inlineError}
-      submit={async (pin) => {
-        setPin(pin);
-        next();
-      }}
-    />
-  );
+export function NewPinForm(props: NewPinFormProps) {
+  return <PinEntryStep label="Please create your NEW secret 5-digit account PIN" {...props} />;
 }
 
 export default NewPinForm;
