@@ -6,7 +6,7 @@ import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors/withComponen
 import { InformationPage } from '@/kit/steps';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
-import { StepWizard, useWizard } from '@/onboarding/workflow/StepWizard';
+import { StepWizard, useWizard } from '@/kit/steps';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
 
 import { IdDocumentArt } from './artwork';
