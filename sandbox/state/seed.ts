@@ -4,6 +4,7 @@ import { gateCustomers } from './seedGates';
 import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
 import { electricityCustomers } from './seedElectricity';
+import { voucherCustomers } from './seedVouchers';
 import type { CustomerSeed } from './types';
 
 // Demo customers of the sandbox. Add more here (or at run time with
@@ -151,4 +152,6 @@ export const seedCustomers: CustomerSeed[] = [
   ...airtimeHistoryCustomers,
   // The profile-change journeys' customers (seedProfile.ts).
   ...profileCustomers,
+  // The buy-vouchers, QR code and savings-stamps journeys' customer (seedVouchers.ts).
+  ...voucherCustomers,
 ];

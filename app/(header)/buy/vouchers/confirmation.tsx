@@ -1,1 +1,1 @@
-export { BuyVouchersConfirmationScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersConfirmationScreen';

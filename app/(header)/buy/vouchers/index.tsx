@@ -1,1 +1,1 @@
-export { BuyVouchersEnterAmountScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersEnterAmountScreen';

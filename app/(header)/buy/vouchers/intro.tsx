@@ -1,1 +1,1 @@
-export { BuyVouchersIntroScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersIntroScreen';

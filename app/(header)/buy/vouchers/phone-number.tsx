@@ -1,1 +1,1 @@
-export { BuyVouchersSelectPhoneNumberScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersSelectPhoneNumberScreen';

@@ -1,1 +1,1 @@
-export { BuyVouchersContactSelect as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersContactSelect';

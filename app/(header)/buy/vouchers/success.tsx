@@ -1,1 +1,1 @@
-export { BuyVouchersSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/buyVouchers/BuyVouchersSuccessScreen';

@@ -1,0 +1,31 @@
+import { SendStampsErrors } from '@/core/messages';
+import { amountValue } from '@/kit/widgets/amount';
+
+/** The smallest purchase, in rand. */
+export const MINIMUM_VOUCHER_PURCHASE = 5;
+
+/** The cash balance as the store holds it, as a number (0 when missing). */
+export const cashBalanceOf = (balance: unknown): number => {
+  const n = parseFloat(String(balance ?? ''));
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The message under the amount field: over the balance first, then under the minimum. */
+export function buyAmountMessage(amount: string, balance: number): string {
+  const n = amountValue(amount);
+  if (n === 0) return '';
+  if (n > balance) return SendStampsErrors.INSUFFICIENT_FUNDS;
+  if (n < MINIMUM_VOUCHER_PURCHASE) return `R${MINIMUM_VOUCHER_PURCHASE} is the minimum amount`;
+  return '';
+}
+
+/** "Next" goes on for an amount from the minimum up to the cash balance. */
+export function canBuyAmount(amount: string, balance: number): boolean {
+  const n = amountValue(amount);
+  return n >= MINIMUM_VOUCHER_PURCHASE && n <= balance;
+}
+
+/** "R" and the amount text with two decimals. */
+export function randText(amount: string | number): string {
+  return `R${amountValue(amount).toFixed(2)}`;
+}
