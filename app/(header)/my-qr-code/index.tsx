@@ -1,1 +1,1 @@
-export { ShowQRCodeScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/myQrCode/ShowQRCodeScreen';

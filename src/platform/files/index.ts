@@ -123,3 +123,36 @@ export async function fileSize(uri: string): Promise<number | null> {
   const info = await FileSystem.getInfoAsync(uri).catch(() => null);
   return info && info.exists && typeof info.size === 'number' ? info.size : null;
 }
+
+/**
+ * Downloads an address with request headers (so no secret rides in the address) into
+ * the app's files under `name`: the document directory on Android, the cache
+ * directory on iOS. A later download overwrites it; a non-2xx answer is refused.
+ */
+export async function downloadWithHeaders(url: string, name: string, headers: Record<string, string>): Promise<string> {
+  const target = `${Platform.OS === 'ios' ? FileSystem.cacheDirectory : FileSystem.documentDirectory}${name}`;
+  const result = await FileSystem.downloadAsync(url, target, { headers });
+  if (!isSuccessStatus(result.status)) {
+    await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+    throw new DownloadStatusError(result.status);
+  }
+  return result.uri;
+}
+
+/** Opens a local PNG: the Android viewer intent with a read grant, or the iOS document viewer. */
+export async function openImageFile(uri: string): Promise<void> {
+  if (Platform.OS === 'android') {
+    const data = await FileSystem.getContentUriAsync(uri);
+    await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1, type: 'image/png' });
+    return;
+  }
+  await Sharing.shareAsync(uri, { UTI: 'public.png', mimeType: 'image/png' });
+}
+
+/** An image address with request headers, as the image view takes it. */
+export async function imageSourceWithHeaders(url: string, headers: Record<string, string>): Promise<{ uri: string; headers?: Record<string, string> }> {
+  return { uri: url, headers };
+}
+
+/** Lets go of an image source made above (nothing to free on a phone). */
+export function releaseImageSource(_uri: string): void {}

@@ -91,3 +91,30 @@ export async function fileSize(uri: string): Promise<number | null> {
     return null;
   }
 }
+
+/** Fetches an address with request headers into a Blob behind an object address, named `name`. */
+export async function downloadWithHeaders(url: string, name: string, headers: Record<string, string>): Promise<string> {
+  const response = await fetch(url, { headers });
+  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
+  const blob = await response.blob();
+  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
+  names.set(uri, name);
+  return uri;
+}
+
+/** The browser shows an image of ours in a new tab. */
+export async function openImageFile(uri: string): Promise<void> {
+  const opened = window.open(uri, '_blank');
+  if (!opened) throw new Error('The browser blocked the new tab');
+}
+
+/** The browser's image element cannot send headers: the picture is fetched into an object address. */
+export async function imageSourceWithHeaders(url: string, headers: Record<string, string>): Promise<{ uri: string }> {
+  const response = await fetch(url, { headers });
+  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
+  return { uri: URL.createObjectURL(await response.blob()) };
+}
+
+export function releaseImageSource(uri: string): void {
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
