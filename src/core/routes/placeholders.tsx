@@ -3,9 +3,6 @@ import { placeholder } from './placeholder';
 // Screens that are not built yet: each renders only its marker and "Not available yet".
 // When a screen is built, point its route file at it and delete its line here.
 
-export const BuyStampsScreen = placeholder('BuyStampsScreen', 'screen_buystamps');
-export const ConfirmPurchase = placeholder('ConfirmPurchase', 'screen_confirmpurchase');
-export const SavingsStampPurchaseSuccessScreen = placeholder('SavingsStampPurchaseSuccessScreen', 'screen_savingsstamppurchasesuccess');
 export const ElectricityVoucherHistoryScreen = placeholder('ElectricityVoucherHistoryScreen', 'screen_electricityvoucherhistory');
 export const HollywoodBetsAmountsScreen = placeholder('HollywoodBetsAmountsScreen', 'screen_hollywoodbetsamount');
 export const HollywoodBetsSummaryScreen = placeholder('HollywoodBetsSummaryScreen', 'screen_hollywoodbetssummary');

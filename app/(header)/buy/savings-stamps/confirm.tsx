@@ -1,1 +1,1 @@
-export { ConfirmPurchase as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/savingsStamps/ConfirmPurchase';

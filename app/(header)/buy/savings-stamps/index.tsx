@@ -1,1 +1,1 @@
-export { BuyStampsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/savingsStamps/BuyStampsScreen';

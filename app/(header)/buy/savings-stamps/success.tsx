@@ -1,1 +1,1 @@
-export { SavingsStampPurchaseSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/wallet/savingsStamps/SavingsStampPurchaseSuccessScreen';
