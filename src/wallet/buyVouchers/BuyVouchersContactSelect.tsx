@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import React from 'react';
 
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { SelectContactModal } from '@/kit/contacts/SelectContactModal';
 import { withSession } from '@/kit/session/withSession';
 
@@ -10,7 +11,12 @@ const stay = () => {};
 
 /** "/buy/vouchers/select-contact": a phone-book pick that only leads on to the amount. */
 export function BuyVouchersContactSelect() {
-  return <SelectContactModal onSelect={toAmount} onClose={stay} />;
+  return (
+    <>
+      <ScreenMarker label="screen_buyvoucherscontactselect" />
+      <SelectContactModal onSelect={toAmount} onClose={stay} />
+    </>
+  );
 }
 
 export default withSession(BuyVouchersContactSelect, '/buy/vouchers/select-contact');

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { SelectMobileNumber } from '@/kit/contacts/SelectMobileNumber';
 import { KorvaniHeader } from '@/kit/header';
 import { withSession } from '@/kit/session/withSession';
@@ -17,6 +18,7 @@ export function BuyVouchersSelectPhoneNumberScreen() {
   return (
     <View style={styles.page}>
       <KorvaniHeader title="Buy Vouchers" />
+      <ScreenMarker label="screen_buyvouchersselectphonenumber" />
       <StatusBar style="light" />
       <CashBalanceBand />
       <SelectMobileNumber heading="Who are you buying vouchers for?" onSelectMyNumber={toAmount} onSubmit={toAmount} />

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
 import { Loader } from '@/kit/loaders';
@@ -48,6 +49,7 @@ export function BuyStampsScreen() {
   return (
     <View style={styles.page}>
       <KorvaniHeader title="Buy Vouchers" />
+      <ScreenMarker label="screen_buystamps" />
       <View style={styles.band}>
         <Text style={styles.bandLabel}>Available Cash</Text>
         <Text style={styles.bandValue}>R{String(balance)}</Text>

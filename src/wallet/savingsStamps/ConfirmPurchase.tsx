@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WalletImages } from '@/assets/images/wallet';
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import * as T from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
@@ -47,6 +48,7 @@ export function ConfirmPurchase() {
   return (
     <View style={styles.page}>
       <KorvaniHeader title="Confirm Purchase" />
+      <ScreenMarker label="screen_confirmpurchase" />
       <View style={styles.band} />
       <View style={[styles.card, { width: width - 40 }]}>
         <PrepaidSummaryView stampTotal={`R${amount}`} />

@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import ScreenMarker from '@/core/routes/ScreenMarker';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
@@ -15,6 +16,7 @@ export function SavingsStampPurchaseSuccessScreen() {
   return (
     <View style={styles.page}>
       <Stack.Screen options={{ headerShown: false }} />
+      <ScreenMarker label="screen_savingsstamppurchasesuccess" />
       <View style={styles.band} />
       <ScrollView bounces={false} contentContainerStyle={{ paddingTop: Platform.OS === 'android' ? 20 : 0 }}>
         <PurchaseSuccessModal value={amount} />
