@@ -36,6 +36,10 @@ export const buildSettings = {
   supportEmailAddress: env.LUMORA_SUPPORT_EMAIL ?? 'support@lumora.example',
   // International form ("+27…"); the customer-care screen shows it in local form.
   customerCareLineNumber: env.LUMORA_CUSTOMER_CARE_LINE ?? '+27800111222',
+  // The loyalty programme's page and the product helpline (international and local form).
+  omniraSavingsUrl: env.LUMORA_OMNIRA_SAVINGS_URL ?? `${sandbox(5)}/omnira-savings`,
+  helplinePhoneNumber: env.LUMORA_HELPLINE_PHONE ?? '+27800222333',
+  helplinePhoneNumberDisplay: env.LUMORA_HELPLINE_PHONE_DISPLAY ?? '0800 222 333',
   buyBusTicketsUrl: env.LUMORA_BUS_TICKETS_URL ?? `${sandbox(5)}/bus-tickets`,
   dataPrivacyPolicyUrl: env.LUMORA_PRIVACY_URL ?? `${sandbox(5)}/privacy`,
   termsAndConditionsUrl: env.LUMORA_TERMS_URL ?? `${sandbox(5)}/terms`,

@@ -1,5 +1,6 @@
 import { accountHubCustomers } from './seedAccountHub';
 import { profileCustomers } from './seedProfile';
+import { loyaltyCustomers } from './seedLoyalty';
 import { gateCustomers } from './seedGates';
 import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
@@ -154,4 +155,6 @@ export const seedCustomers: CustomerSeed[] = [
   ...profileCustomers,
   // The buy-vouchers, QR code and savings-stamps journeys' customer (seedVouchers.ts).
   ...voucherCustomers,
+  // The loyalty-card journeys' customers (seedLoyalty.ts).
+  ...loyaltyCustomers,
 ];

@@ -1,1 +1,1 @@
-export { OmniraSavingsOtp as default } from '@/core/routes/placeholders';
+export { OmniraSavingsOtp as default } from '@/stores/omniraSavings/OmniraSavingsOtp';

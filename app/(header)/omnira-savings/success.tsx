@@ -1,1 +1,1 @@
-export { OmniraSavingsLinkSuccess as default } from '@/core/routes/placeholders';
+export { OmniraSavingsLinkSuccess as default } from '@/stores/omniraSavings/OmniraSavingsLinkSuccess';

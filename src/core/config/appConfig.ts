@@ -14,6 +14,9 @@ export type AppConfig = {
   taxCenterPhoneNumber: string;
   supportEmailAddress: string;
   buyBusTicketsUrl: string;
+  omniraSavingsUrl: string;
+  helplinePhoneNumber: string;
+  helplinePhoneNumberDisplay: string;
   activeHostName: string;
   phoneNumberCountryCode: string;
   serverHost: ServerHostEntry[];
@@ -31,6 +34,9 @@ const appConfig: AppConfig = {
   taxCenterPhoneNumber: buildSettings.taxCenterPhoneNumber,
   supportEmailAddress: buildSettings.supportEmailAddress,
   buyBusTicketsUrl: buildSettings.buyBusTicketsUrl,
+  omniraSavingsUrl: buildSettings.omniraSavingsUrl,
+  helplinePhoneNumber: buildSettings.helplinePhoneNumber,
+  helplinePhoneNumberDisplay: buildSettings.helplinePhoneNumberDisplay,
   activeHostName: 'production',
   phoneNumberCountryCode: '+27',
   serverHost: [

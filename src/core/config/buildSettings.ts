@@ -16,6 +16,9 @@ export type BuildSettings = {
   /** The customer-care line in international form. */
   customerCareLineNumber: string;
   buyBusTicketsUrl: string;
+  omniraSavingsUrl: string;
+  helplinePhoneNumber: string;
+  helplinePhoneNumberDisplay: string;
   dataPrivacyPolicyUrl: string;
   termsAndConditionsUrl: string;
   pinVerificationKeys: Record<string, string>[];
@@ -75,6 +78,9 @@ export const buildSettings: BuildSettings = {
   supportEmailAddress: 'support@lumora.example',
   customerCareLineNumber: '+27800111222',
   buyBusTicketsUrl: 'http://localhost:7105/bus-tickets',
+  omniraSavingsUrl: 'http://localhost:7105/omnira-savings',
+  helplinePhoneNumber: '+27800222333',
+  helplinePhoneNumberDisplay: '0800 222 333',
   dataPrivacyPolicyUrl: 'http://localhost:7105/privacy',
   termsAndConditionsUrl: 'http://localhost:7105/terms',
   pinVerificationKeys: [],

@@ -1,1 +1,1 @@
-export { OmniraSavingsAbout as default } from '@/core/routes/placeholders';
+export { OmniraSavingsAbout as default } from '@/stores/omniraSavings/OmniraSavingsAbout';

@@ -1,1 +1,1 @@
-export { OmniraSavingsActiveNoCards as default } from '@/core/routes/placeholders';
+export { OmniraSavingsActiveNoCards as default } from '@/stores/omniraSavings/OmniraSavingsActiveNoCards';

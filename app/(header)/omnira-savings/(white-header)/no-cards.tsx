@@ -1,1 +1,1 @@
-export { OmniraSavingsNoCards as default } from '@/core/routes/placeholders';
+export { OmniraSavingsNoCards as default } from '@/stores/omniraSavings/OmniraSavingsNoCards';

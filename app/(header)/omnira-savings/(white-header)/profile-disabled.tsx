@@ -1,1 +1,1 @@
-export { OmniraSavingsProfileDisabled as default } from '@/core/routes/placeholders';
+export { OmniraSavingsProfileDisabled as default } from '@/stores/omniraSavings/OmniraSavingsProfileDisabled';
