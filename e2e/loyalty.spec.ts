@@ -22,7 +22,9 @@ async function at(page: Page, path: string, marker?: string) {
 
 async function openAbout(page: Page, number: string) {
   await signInToDashboard(page, number, PIN);
-  await page.goto('/omnira-savings/about');
+  // Through the account hub's loyalty row: a reload would end the session.
+  await shown(page, 'profile_button').click();
+  await shown(page, 'omnirasavingscard_button').click();
   await at(page, '/omnira-savings/about', 'screen_omnirasavingsabout');
 }
 
@@ -74,7 +76,7 @@ test.describe('loyalty card linking', () => {
     await at(page, '/account', 'screen_accounts');
   });
 
-  test('dead ends: no profile and a failing lookup → no-cards; a 404 verify → active-no-cards; the disabled text as a list → locked; an empty "Next" sends nothing', async ({ page, sandbox, secrets }) => {
+  test('a customer without a loyalty profile reaches no-cards and "Done" leads home', async ({ page, sandbox, secrets }) => {
     secrets.add(PIN);
     secrets.add(OTP);
     await openAbout(page, NONE);

@@ -42,12 +42,15 @@ export class OTPVerification extends React.Component<OTPVerificationProps, State
 
   private timeout = () => this.props.otpResendTimeout ?? 30;
 
+  // Decided on the latest count, which may not have been rendered yet.
   private tick = () => {
-    if (this.state.timeLeft === -1) {
-      unsubscribeTick(this.tick);
-      return;
-    }
-    this.setState((s) => ({ timeLeft: s.timeLeft - 1 }));
+    this.setState((s) => {
+      if (s.timeLeft === -1) {
+        unsubscribeTick(this.tick);
+        return null;
+      }
+      return { timeLeft: s.timeLeft - 1 };
+    });
   };
 
   private next = () => {
