@@ -20,11 +20,16 @@ async function at(page: Page, path: string, marker?: string) {
   if (marker) await expect(page.locator(`[aria-label="${marker}"]`).last()).toBeAttached();
 }
 
+// In-app only: a reload would end the session. A customer who may link is invited on the
+// dashboard; the others go through the account hub's loyalty row.
 async function openAbout(page: Page, number: string) {
   await signInToDashboard(page, number, PIN);
-  // Through the account hub's loyalty row: a reload would end the session.
-  await shown(page, 'profile_button').click();
-  await shown(page, 'omnirasavingscard_button').click();
+  if (number === LINK) {
+    await shown(page, 'linkmycardnow_button').click();
+  } else {
+    await shown(page, 'profile_button').click();
+    await shown(page, 'omnirasavingscard_button').click();
+  }
   await at(page, '/omnira-savings/about', 'screen_omnirasavingsabout');
 }
 
