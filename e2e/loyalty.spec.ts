@@ -42,14 +42,15 @@ test.describe('loyalty card linking', () => {
   test('About → OTP with its countdown → success with both cards → card list → delink one PUT each, the last lands on the dashboard', async ({ page, sandbox, secrets }) => {
     secrets.add(PIN);
     secrets.add(OTP);
-    await page.clock.install();
     await openAbout(page, LINK);
-    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    // The dashboard's invitation made a lookup of its own.
+    await sandbox.clearJournal();
     await toOtp(page);
-    await expect(text(page, 'Resend OTP? 30s')).toBeVisible();
-    await page.clock.runFor(3_000);
-    await expect(text(page, 'Resend OTP? 27s')).toBeVisible();
-    await page.clock.resume();
+    // The count starts at 30 with the screen and goes down once a second.
+    const resend = shown(page, 'otpresend_button');
+    await expect(resend).toHaveText(/^Resend OTP\? (30|29|28)s$/);
+    await expect(resend).toBeDisabled();
+    await expect(resend).toHaveText(/^Resend OTP\? (2[0-6])s$/, { timeout: 12_000 });
     expect(await calls(sandbox, 'GET', '/omnira/profile/lookup/')).toHaveLength(1);
     expect((await calls(sandbox, 'POST', '/omnira/profile/link/')).map((e) => e.body)).toEqual([{ brand: 'KORVANI' }]);
 

@@ -14,9 +14,6 @@ export type AppConfig = {
   taxCenterPhoneNumber: string;
   supportEmailAddress: string;
   buyBusTicketsUrl: string;
-  omniraSavingsUrl: string;
-  helplinePhoneNumber: string;
-  helplinePhoneNumberDisplay: string;
   activeHostName: string;
   phoneNumberCountryCode: string;
   serverHost: ServerHostEntry[];
@@ -34,9 +31,6 @@ const appConfig: AppConfig = {
   taxCenterPhoneNumber: buildSettings.taxCenterPhoneNumber,
   supportEmailAddress: buildSettings.supportEmailAddress,
   buyBusTicketsUrl: buildSettings.buyBusTicketsUrl,
-  omniraSavingsUrl: buildSettings.omniraSavingsUrl,
-  helplinePhoneNumber: buildSettings.helplinePhoneNumber,
-  helplinePhoneNumberDisplay: buildSettings.helplinePhoneNumberDisplay,
   activeHostName: 'production',
   phoneNumberCountryCode: '+27',
   serverHost: [

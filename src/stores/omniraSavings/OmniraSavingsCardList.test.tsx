@@ -62,7 +62,7 @@ describe('the card list', () => {
     });
     expect(mutate).toHaveBeenCalledWith();
     expect(screen.queryByText('Are you sure?')).toBeNull();
-    expect(store.getState().omniraSavings.error).toBe('Something went wrong, please try again.');
+    expect((store.getState() as { omniraSavings: { error: unknown } }).omniraSavings.error).toBe('Something went wrong, please try again.');
     expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { Stack, useRouter } from 'expo-router';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import appConfig from '@/core/config/appConfig';
+import { buildSettings } from '@/core/config/buildSettings';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { callNumber } from '@/core/utils/callNumber';
 import { useBack } from '@/kit/header';
@@ -15,7 +15,7 @@ import { screenStyles } from './screenStyles';
 /** The loyalty profile is locked: the helpline can help. */
 export function OmniraSavingsProfileDisabled() {
   const router = useRouter();
-  const dial = () => callNumber(appConfig.helplinePhoneNumber);
+  const dial = () => callNumber(buildSettings.helplinePhoneNumber);
   useBack(
     useCallback(() => {
       router.push('/account');
@@ -32,7 +32,7 @@ export function OmniraSavingsProfileDisabled() {
         <Text style={screenStyles.text}>
           {'Please contact our Lumora Helpline on '}
           <Text accessibilityRole="link" style={styles.link} onPress={dial}>
-            {appConfig.helplinePhoneNumberDisplay}
+            {buildSettings.helplinePhoneNumberDisplay}
           </Text>
           {' and one of our support agents will gladly assist.'}
         </Text>
