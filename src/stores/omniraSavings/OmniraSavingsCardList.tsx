@@ -22,7 +22,7 @@ function CardList() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((state) => state.auth?.token) ?? '';
   const { loading, error } = useAppSelector((state) => state.omniraSavings);
-  const { data, mutate } = useOmniraSavingsCardList({
+  const { data, mutate, isValidating } = useOmniraSavingsCardList({
     onSuccess: (cards) => {
       if (cards == null) router.push('/account');
     },
@@ -30,7 +30,8 @@ function CardList() {
   const [confirming, setConfirming] = useState(false);
   const [chosen, setChosen] = useState<string | null>(null);
   const cards: OmniraSavingsCard[] | null = Array.isArray(data) ? data : null;
-  const noneLinked = cards !== null && !cards.some(isCardLinked);
+  // A list from before the link may still be in the cache: decide on a settled one.
+  const noneLinked = !isValidating && cards !== null && !cards.some(isCardLinked);
 
   useEffect(() => {
     if (noneLinked) router.replace('/account');
