@@ -1,6 +1,7 @@
 import { Stack, useRouter } from 'expo-router';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSWRConfig } from 'swr';
 
 import { omniraSavingsLinkVerify } from '@/core/api';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -20,6 +21,7 @@ export function OmniraSavingsOtp() {
   const token = useAppSelector((state) => state.auth?.token) ?? '';
   const [error, setError] = useState<unknown>('');
   const [loading, setLoading] = useState(false);
+  const { mutate } = useSWRConfig();
 
   const otpAction = useCallback(() => {
     setLoading(true);
@@ -35,6 +37,8 @@ export function OmniraSavingsOtp() {
         const reply = await omniraSavingsLinkVerify(token, { otp });
         const result = reply.data as LinkResult | null;
         if (result != null) {
+          // The cached card list predates the link: drop it so the list reads it afresh.
+          void mutate('/omnira/card/', undefined);
           router.push({
             pathname: '/omnira-savings/success',
             params: {
@@ -52,7 +56,7 @@ export function OmniraSavingsOtp() {
         setLoading(false);
       }
     },
-    [router, token],
+    [mutate, router, token],
   );
 
   return (
