@@ -61,7 +61,7 @@ test.describe('presentation', () => {
     });
   }
 
-  test('the loyalty-card pages: light header only; the success page: the dark one', async ({ page }) => {
+  test('the loyalty-card pages: light header only; the success page: none', async ({ page }) => {
     await openApp(page, '/omnira-savings/about', 'omnirasavingsabout');
     await expect(page.getByLabel('back_button')).toHaveCount(1);
     await expect(page.getByLabel('back_button')).toBeVisible();
@@ -69,7 +69,8 @@ test.describe('presentation', () => {
     expect(backgrounds).toEqual(['rgb(255, 255, 255)']);
 
     await openApp(page, '/omnira-savings/success', 'omnirasavingssuccess');
-    expect(await headerBackgrounds(page)).toEqual(['rgb(33, 43, 54)']);
+    await expect(page.getByLabel('continue_button')).toBeVisible();
+    await expect(page.getByLabel('back_button').filter({ visible: true })).toHaveCount(0);
   });
 
   test('an unknown address shows the not-found screen, which leads home', async ({ page }) => {

@@ -110,7 +110,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/stores/[id]/specials/', file: '(header)/stores/[id]/specials/index', component: 'SpecialsScreen', marker: 'screen_specials', errorBoundary: true },
   { path: '/stores/[id]/specials/details', file: '(header)/stores/[id]/specials/details', component: 'SpecialDetailScreen', marker: 'screen_specialsdetail' },
   { path: '/stores/UseMyLocationButton', file: '(header)/stores/UseMyLocationButton', component: 'UseMyLocationButton', marker: 'screen_usemylocationbutton' },
-  { path: '/omnira-savings/', file: '(header)/omnira-savings/(white-header)/index', component: 'OmniraSavingsCardList', marker: 'screen_omnirasavingscardlist', errorBoundary: true },
+  { path: '/omnira-savings/', file: '(header)/omnira-savings/(white-header)/index', component: 'OmniraSavingsCardList', marker: 'screen_omnirasavingscardlist', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/omnira-savings/about', file: '(header)/omnira-savings/(white-header)/about', component: 'OmniraSavingsAbout', marker: 'screen_omnirasavingsabout' },
   { path: '/omnira-savings/no-cards', file: '(header)/omnira-savings/(white-header)/no-cards', component: 'OmniraSavingsNoCards', marker: 'screen_omnirasavingsnocards' },
   { path: '/omnira-savings/active-no-cards', file: '(header)/omnira-savings/(white-header)/active-no-cards', component: 'OmniraSavingsActiveNoCards', marker: 'screen_omnirasavingsactivenocards' },

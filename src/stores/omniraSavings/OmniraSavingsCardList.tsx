@@ -7,6 +7,7 @@ import { isCardLinked, type OmniraSavingsCard } from '@/core/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { BusyOverlay, withSuspense } from '@/kit/loaders';
+import { withSession } from '@/kit/session/withSession';
 import { Colors } from '@/kit/theme';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { captureException } from '@/platform/crashReports';
@@ -98,7 +99,7 @@ function CardList() {
 /** The linked loyalty cards, each with "Delink Card". */
 export const OmniraSavingsCardList = withSuspense(CardList);
 
-export default OmniraSavingsCardList;
+export default withSession(OmniraSavingsCardList, '/omnira-savings/');
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
