@@ -1,2 +1,2 @@
-export { OmniraSavingsCardList as default } from '@/stores/omniraSavings/OmniraSavingsCardList';
+export { default } from '@/stores/omniraSavings/OmniraSavingsCardList';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
