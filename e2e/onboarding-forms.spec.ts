@@ -78,13 +78,18 @@ test.describe('onboarding form steps', () => {
 
     // "Resend OTP" starts afresh with the app's own token: the session token is gone first.
     await sandbox.clearJournal();
+    const firstToken = await storedToken(page);
     await button(page, 'Resend OTP').click();
     await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/start').length).toBe(1);
     const resent = posts(await sandbox.journal(), '/onboarding/v2/start')[0];
     expect(resent.body).toEqual({ mobileNumber: NUMBER });
     expect(serviceTokens).toContain(resent.headers?.['x-jwt']);
     await expect.poll(() => serverStatus(sandbox)).toBe('VALIDATING_OTP');
+    // The code goes to the new session: wait until the app holds its token and shows the form again.
+    await expect.poll(() => storedToken(page)).not.toBe(firstToken);
+    await expect.poll(() => storedToken(page)).not.toBeNull();
     await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await expect(page.getByLabel('otp_field')).toBeEditable();
     // The sixth digit submits by itself.
     await page.getByLabel('otp_field').fill(OTP);
     await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/validateOtp').map((e) => e.body)).toEqual([{ otp: OTP }]);
@@ -161,11 +166,24 @@ test.describe('onboarding form steps', () => {
     expect(posts(await sandbox.journal(), '/onboarding/v2/createPin')).toHaveLength(0);
     await page.getByLabel('pin_field').fill(PIN);
     await button(page, 'Confirm').click();
+    // The confirmation page replaces the entry: typing before it is shown would go to the old field.
+    await expect(page.getByText('Please confirm your secret 5-digit account PIN')).toBeVisible();
+    // The dispatcher's own read of the state would move past the success page by itself: hold the
+    // reads until its "Next" is pressed.
+    let releaseReads = () => {};
+    const readsHeld = new Promise<void>((resolve) => (releaseReads = resolve));
+    const stateRead = (url: URL) => /\/onboarding\/v2\/?$/.test(url.pathname);
+    await page.route(stateRead, async (route) => {
+      if (route.request().method() === 'GET') await readsHeld;
+      await route.continue();
+    });
     await page.getByLabel('pin_field').fill(PIN);
     await button(page, 'Confirm').click();
     await expect(page.getByText('Use your PIN to:')).toBeVisible();
     expect(posts(await sandbox.journal(), '/onboarding/v2/createPin').map((e) => e.body)).toEqual([{ pin: PIN, confirmPin: PIN }]);
     await button(page, 'Next').click();
+    // Released, the route passes every read straight on.
+    releaseReads();
 
     // Profile: the e-mail comes from the terms step.
     await expect(page.getByText('Let’s personalise your profile')).toBeVisible();
