@@ -111,8 +111,10 @@ test.describe('onboarding capture', () => {
     expect(secrets.telemetry.some((e) => JSON.stringify(e).includes('onboarding_selfie_bypass'))).toBe(true);
     await sandbox.clearJournal();
     await button(page, 'Capture').click();
-    await expect(page.getByText('Processing upload')).toBeVisible({ timeout: 15_000 });
-    expect(await uploadPuts(sandbox)).toHaveLength(1);
+    await expect.poll(() => uploadPuts(sandbox), { timeout: 15_000 }).toHaveLength(1);
+    // After the jump of the clock the workflow's reads are all due: the upload page may
+    // already have given way to the next step.
+    await expect(page.getByText('Processing upload').or(page.getByText('Which ID documents do you have?'))).toBeVisible({ timeout: 15_000 });
   });
 
   test('an upload failing once passes; failing twice reads the state before the panel, and Cancel returns to the camera', async ({ page, sandbox, secrets }) => {
