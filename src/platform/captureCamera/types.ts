@@ -8,7 +8,7 @@ export type CaptureCameraProps = {
   style?: StyleProp<ViewStyle>;
   /** Face-detection events, at most one each 125 ms; a camera without a detector sends none. */
   onFaces?: (faces: DetectedFace[]) => void;
-  /** Test builds only: lets a browser test push detection events. */
+  /** Test builds of the web camera only: lets a browser test push detection events. */
   testSeam?: boolean;
 };
 
