@@ -6,6 +6,7 @@ import type { PosTokenRequest } from '@/core/hooks/records';
 import { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
 import { withSuspense } from '@/kit/loaders';
 
+import { createTillWait, TillWaitContext } from './tillWait';
 import { showTokenFailure } from './useTillToken';
 
 type FailureProps = FallbackProps & { request: PosTokenRequest; home?: string };
@@ -22,7 +23,8 @@ function TillTokenFailure({ error, resetErrorBoundary, request, home }: FailureP
 /**
  * A till-token screen whose content waits for a token of its own: a token cached
  * by an earlier screen is dropped once, when the screen opens, before the content
- * asks. The loader hides the header meanwhile. `home`: where the failed token's alert leads.
+ * asks. It also holds the status wait (`TillWaitContext`) for `useTillToken`.
+ * The loader hides the header meanwhile. `home`: where the failed token's alert leads.
  */
 export function withFreshTillToken<P extends { request: PosTokenRequest }>(Content: ComponentType<P>, home?: string) {
   const Suspended = withSuspense(Content);
@@ -31,9 +33,12 @@ export function withFreshTillToken<P extends { request: PosTokenRequest }>(Conte
       forgetPosToken(props.request);
       return props.request;
     });
+    const [wait] = useState(createTillWait);
     return (
       <Boundary fallbackRender={(fallback) => <TillTokenFailure {...fallback} request={request} home={home} />}>
-        <Suspended {...props} />
+        <TillWaitContext.Provider value={wait}>
+          <Suspended {...props} />
+        </TillWaitContext.Provider>
       </Boundary>
     );
   }

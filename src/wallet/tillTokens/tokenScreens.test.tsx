@@ -27,6 +27,9 @@ const mockRequests: unknown[] = [];
 const mockForgotten: unknown[] = [];
 let mockReply: { token?: string } | 'fail' = { token: '12345678' };
 let mockOnStatus: (s: PosTokenStatus) => void = () => undefined;
+let mockFirstOnStatus: ((s: PosTokenStatus) => void) | null = null;
+// Like the real hook, the first status read suspends the render that asked.
+let mockSuspendFirst = false;
 jest.mock('@/core/hooks', () => ({
   forgetPosToken: (body: unknown) => mockForgotten.push(body),
   posTokenFailed: () => mockReply === 'fail',
@@ -38,6 +41,11 @@ jest.mock('@/core/hooks', () => ({
   },
   usePosStatus: (_token: string, onStatus: (s: PosTokenStatus) => void) => {
     mockOnStatus = onStatus;
+    mockFirstOnStatus ??= onStatus;
+    if (mockSuspendFirst) {
+      mockSuspendFirst = false;
+      throw new Promise((resolve) => setTimeout(resolve, 0));
+    }
     return { data: { status: 'PENDING' } };
   },
 }));
@@ -51,6 +59,8 @@ beforeEach(() => {
   mockForgotten.length = 0;
   mockReply = { token: '12345678' };
   mockType = 'WALLET';
+  mockFirstOnStatus = null;
+  mockSuspendFirst = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -121,5 +131,35 @@ describe('pay-in-store token', () => {
     await status(answer);
     await status({ status: 'SUCCESS', amount: 1 });
     expect(jest.mocked(router.replace).mock.calls).toEqual([[{ pathname, params }]]);
+  });
+});
+
+describe('a first final answer handed to the suspended render that asked', () => {
+  it.each([
+    {
+      name: 'deposit: "FAILED" stops the spinner, and a later "SUCCESS" opens the receipt once',
+      open: () => <MobileDepositScreen />,
+      first: { status: 'FAILED' },
+      spinner: false,
+      replaces: [[{ pathname: '/mobile-deposit/success', params: { amount: '5' } }]],
+    },
+    {
+      name: 'pay in store: "SUCCESS" leaves once, later answers go nowhere',
+      open: () => <LoadCashScreen />,
+      first: { status: 'SUCCESS', amount: 7 },
+      spinner: false,
+      replaces: [[{ pathname: '/load-cash/success', params: { amount: '7' } }]],
+    },
+  ])('$name', async ({ open, first, spinner, replaces }) => {
+    mockSuspendFirst = true;
+    await renderAsync(open());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.getByText('1234 - 5678')).toBeTruthy();
+    expect(mockOnStatus).not.toBe(mockFirstOnStatus);
+    await act(async () => mockFirstOnStatus?.(first));
+    expect(spinnerShown()).toBe(spinner);
+    await status({ status: 'SUCCESS', amount: 5 });
+    await status({ status: 'SUCCESS', amount: 6 });
+    expect(jest.mocked(router.replace).mock.calls).toEqual(replaces);
   });
 });
