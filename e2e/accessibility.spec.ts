@@ -31,10 +31,7 @@ const KEPT_RULES = ['label-content-name-mismatch', 'color-contrast'];
 
 // Findings on screens that landed with them, to be mended by their owners: these
 // tests are expected to fail until then, and fail loudly once the screen is clean.
-const KNOWN_FINDINGS: Record<string, string> = {
-  '/load-cash/': 'aria-dialog-name: a modal layer without a name',
-  '/mobile-deposit/': 'aria-dialog-name: a modal layer without a name',
-};
+const KNOWN_FINDINGS: Record<string, string> = {};
 
 async function seriousViolations(page: Page) {
   const { violations } = await new AxeBuilder({ page }).disableRules(KEPT_RULES).analyze();

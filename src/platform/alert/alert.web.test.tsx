@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 import { resetAlerts } from './alertQueue';
 import { AlertHost, showAlert } from './webAlert';
@@ -36,5 +37,16 @@ describe('web alerts', () => {
     }
     expect(browserAlert).toHaveBeenCalledWith('Heads up\n\nNo host');
     expect(done).toHaveBeenCalled();
+  });
+
+  // The browser's modal layer is a dialog of its own: it must carry a name from the start.
+  it.each([
+    { title: 'Heads up', message: 'Read this', name: 'Heads up' },
+    { title: '', message: 'Something went wrong please try again', name: 'Something went wrong please try again' },
+    { title: '', message: undefined, name: 'Alert' },
+  ])('names its modal layer $name', ({ title, message, name }) => {
+    render(<AlertHost />);
+    act(() => showAlert(title, message));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(name);
   });
 });

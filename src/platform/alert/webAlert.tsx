@@ -27,19 +27,21 @@ export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert, currentAlert);
   if (!alert) return null;
   const name = alert.title || alert.message || 'Alert';
-  // The modal layer is a dialog of its own: it carries the alert's name too.
-  const nameLayer = (node: View | null) => {
-    (node as unknown as HTMLElement | null)?.closest?.('[role="dialog"]')?.setAttribute('aria-label', name);
-  };
+  // The modal layer is a dialog of its own and needs the alert's name too. It takes
+  // the dialog role only once it is the active layer, which an animated layer is
+  // only at the end of its animation: so no animation (until then the layer is an
+  // aria-modal without a role), and the label goes through the Modal rather than a
+  // ref, which at the first commit finds no dialog to name.
+  const layerName = { 'aria-label': name } as object;
   const cancel = alert.buttons.find((b) => b.style === 'cancel');
   const onBackdrop = () => {
     if (alert.options.cancelable) closeAlert(alert.id);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => (cancel ? closeAlert(alert.id, cancel) : onBackdrop())}>
+    <Modal visible transparent animationType="none" onRequestClose={() => (cancel ? closeAlert(alert.id, cancel) : onBackdrop())} {...layerName}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
-        <View ref={nameLayer} style={styles.dialog} accessibilityRole="alert" accessibilityLabel={name}>
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={name}>
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
