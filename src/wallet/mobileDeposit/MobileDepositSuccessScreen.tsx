@@ -1,18 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { mutateBalance } from '@/core/hooks';
 import { hasCashAccount } from '@/core/records/accounts';
 import { useAppSelector } from '@/core/store/hooks';
-import { initialLimitSummary } from '@/kit/limits/limitSummary';
 import { Colors } from '@/kit/theme';
 
 import { MoneyReceipt, ReceiptRow } from '../receipt';
 import { CardLine, LogoRow, TillReceiptButtons } from '../tillTokens/TillReceiptParts';
 import { depositTerms } from '../tillTokens/accountTerms';
 import { plainAmount, roundTo2 } from '../tillTokens/tillStatus';
+import { useReceiptLimit } from '../tillTokens/useReceiptLimit';
 
 import { getCurrentDailyLimit } from './getCurrentDailyLimit';
 
@@ -22,23 +22,6 @@ export function newBalance(balance: unknown, amount: unknown): string {
   return (roundTo2(Number.isFinite(held) ? held : 0) + roundTo2(amount)).toFixed(2);
 }
 
-function useDailyLimit(token: string | null) {
-  // Without a session there is nothing to ask (a refused ask would only sign nobody out).
-  const [state, setState] = useState({ loading: !!token, failed: !token, summary: initialLimitSummary('IN_DAY') });
-  useEffect(() => {
-    if (!token) return;
-    let live = true;
-    getCurrentDailyLimit(token).then(
-      (summary) => live && setState({ loading: false, failed: false, summary }),
-      () => live && setState((s) => ({ ...s, loading: false, failed: true })),
-    );
-    return () => {
-      live = false;
-    };
-  }, [token]);
-  return state;
-}
-
 /** "/mobile-deposit/success": the receipt of a deposit at a till. */
 export function MobileDepositSuccessScreen() {
   const { amount } = useLocalSearchParams<{ amount?: string }>();
@@ -46,7 +29,7 @@ export function MobileDepositSuccessScreen() {
   const accounts = useAppSelector((state) => state.account.accounts);
   const wallet = useAppSelector((state) => state.sendMoney.selected_wallet);
   const terms = depositTerms(wallet?.type);
-  const limit = useDailyLimit(token);
+  const limit = useReceiptLimit(token, 'IN_DAY', getCurrentDailyLimit);
 
   const belowCard = (
     <>

@@ -17,20 +17,33 @@ function Row({ label, value, total = false }: { label: string; value: string; to
 }
 
 type Contact = RootState['sendMoney']['contact'];
+type SummaryRow = { label: string; value: string };
 
-/** The dark band and the card of a transfer summary: the number, the name when there is one, the amount and total. */
-export function TransferSummaryCard({ contact, amount }: { contact: Contact; amount: unknown }) {
+/** The dark band and the card of a money summary: its rows, a rule and the total. */
+export function SummaryCard({ rows, total }: { rows: (SummaryRow | null)[]; total: string }) {
   return (
     <>
       <View style={styles.band} />
       <View style={styles.card}>
-        <Row label="Mobile Number: " value={String(contact.number ?? '')} />
-        {contact.name ? <Row label="Contact Name: " value={String(contact.name)} /> : null}
-        <Row label="Amount to send: " value={rand(amount)} />
+        {rows.map((row) => (row ? <Row key={row.label} label={row.label} value={row.value} /> : null))}
         <View style={styles.rule} />
-        <Row label="Total: " value={rand(amount)} total />
+        <Row label="Total: " value={total} total />
       </View>
     </>
+  );
+}
+
+/** A transfer's summary: the number, the name when there is one, the amount and total. */
+export function TransferSummaryCard({ contact, amount }: { contact: Contact; amount: unknown }) {
+  return (
+    <SummaryCard
+      rows={[
+        { label: 'Mobile Number: ', value: String(contact.number ?? '') },
+        contact.name ? { label: 'Contact Name: ', value: String(contact.name) } : null,
+        { label: 'Amount to send: ', value: rand(amount) },
+      ]}
+      total={rand(amount)}
+    />
   );
 }
 

@@ -7,5 +7,5 @@ export { accountWord, balanceLabel, rand } from './accountWords';
 export { amountNumber, maximumSendAmount, MINIMUM_SEND_AMOUNT } from './sendAmount';
 export { DailyLimitPopup } from './DailyLimitPopup';
 export { useDailyLimit, LIMIT_FAILED, type DailyLimit } from './useDailyLimit';
-export { TransferSummaryCard, TransferLoadingOverlay } from './TransferSummaryCard';
+export { SummaryCard, TransferSummaryCard, TransferLoadingOverlay } from './TransferSummaryCard';
 export { DailyLimitNote } from './DailyLimitNote';

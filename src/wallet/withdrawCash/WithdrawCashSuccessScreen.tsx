@@ -11,7 +11,7 @@ import { Colors } from '@/kit/theme';
 import { MoneyReceipt, ReceiptRow } from '../receipt';
 import { CardLine, TillReceiptButtons } from '../tillTokens/TillReceiptParts';
 
-import { useReceiptLimit } from './useReceiptLimit';
+import { useReceiptLimit } from '../tillTokens/useReceiptLimit';
 import { receiptTotalText } from './withdrawAmount';
 
 // The dashboard itself, not "/reset": the withdrawal screens stay below it, and
