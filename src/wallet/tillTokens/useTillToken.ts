@@ -34,15 +34,15 @@ type Options = {
 
 /**
  * Asks for a till token (suspending until it is there and its first status is in),
- * then polls its status; each final answer goes to `onStatus` with its meaning and
- * whether none came before it. The waiting flag drops at the first answer that is
- * not "pending". The flags live above the suspense boundary (`TillWaitContext`).
+ * then polls its status; each final answer goes to `onStatus` with its meaning. The
+ * waiting flag drops at the first answer that is not "pending"; the failure flag
+ * rises with each failed answer. Both live above the suspense boundary (`TillWaitContext`).
  */
 export function useTillToken(
   request: PosTokenRequest,
   content: string,
   /** Answers true when it has left the screen: later answers are then ignored. */
-  onStatus: (outcome: TillOutcome, answer: PosTokenStatus, firstFinal: boolean) => boolean,
+  onStatus: (outcome: TillOutcome, answer: PosTokenStatus) => boolean,
   { classify = tillOutcome }: Options = {},
 ): TillToken {
   const { data } = usePosToken(request, {
@@ -62,7 +62,7 @@ export function useTillToken(
     store.update((wait) => answerTillWait(wait, outcome));
     if (before.ended) return;
     if (outcome === 'other') console.log(`pos status failed: ${String(answer?.status)}`);
-    if (onStatus(outcome, answer, before.pending)) store.update(() => ({ ended: true }));
+    if (onStatus(outcome, answer)) store.update(() => ({ ended: true }));
   });
   const wait = useSyncExternalStore(store.subscribe, store.get);
   const dismissFailure = useCallback(() => store.update(() => ({ failed: false })), [store]);
