@@ -131,6 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
     ['expo-camera', { cameraPermission: 'Lumora needs the camera for your selfie and your ID document.', recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: 'Lumora opens your photos when you upload a picture of your ID document.' }],
+    '@react-native-community/datetimepicker',
   ],
   experiments: {
     typedRoutes: true,

@@ -7,3 +7,4 @@ export * from './idNumber';
 export * from './email';
 export * from './names';
 export * from './pamphlets';
+export * from './round';
