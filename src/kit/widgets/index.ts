@@ -12,3 +12,4 @@ export { PosToken, type PosTokenProps } from './PosToken';
 export { VoucherCard, type VoucherCardProps } from './VoucherCard';
 export { WalletBalanceDisplay, type WalletBalanceDisplayProps } from './WalletBalanceDisplay';
 export { cleanAmountText, amountValue, isAmountFlagged } from './amount';
+export { ProgressBarCircle, ringShare, type ProgressBarCircleProps } from './ProgressBarCircle';

@@ -1,15 +1,18 @@
 import * as T from '../actionTypes';
 import type { AppAction } from '../actionTypes';
 
+/** A goal's type as the service names it; only `name` chooses its look. */
+export type SavingsGoalType = { id?: string | number; name?: string | null };
+
 export type SavingsGoal = {
   key: string;
-  type: string;
+  type: SavingsGoalType | null;
   name: string;
   date: string;
   amount: string | number;
   amount_per_month: string | number;
   saved_amount: string | number;
-  saved_percent: number;
+  saved_percent: number | string;
   [extra: string]: unknown;
 };
 
