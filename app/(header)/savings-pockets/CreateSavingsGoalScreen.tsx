@@ -1,1 +1,1 @@
-export { CreateSavingsGoalScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/stores/savings/CreateSavingsGoalScreen';

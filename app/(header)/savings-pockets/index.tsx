@@ -1,1 +1,1 @@
-export { SavingsGoalsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/stores/savings/SavingsGoalsScreen';

@@ -1,1 +1,1 @@
-export { SavingsGoalDetailScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/stores/savings/SavingsGoalDetailScreen';

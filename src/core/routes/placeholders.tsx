@@ -18,6 +18,3 @@ export const PayMyAccountsResultsScreen = placeholder('PayMyAccountsResultsScree
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
 export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');
 export const SpecialDetailScreen = placeholder('SpecialDetailScreen', 'screen_specialsdetail');
-export const SavingsGoalsScreen = placeholder('SavingsGoalsScreen', 'screen_savingsgoals');
-export const CreateSavingsGoalScreen = placeholder('CreateSavingsGoalScreen', 'screen_createsavingsgoal');
-export const SavingsGoalDetailScreen = placeholder('SavingsGoalDetailScreen', 'screen_savingsgoaldetail');
