@@ -209,6 +209,10 @@ export const savingsGoalTypes = [
   { id: 2, name: 'Education' },
   { id: 3, name: 'Emergency' },
   { id: 4, name: 'Other' },
+  { id: 5, name: 'Travel' },
+  { id: 6, name: 'Electronics' },
+  { id: 7, name: 'Groceries' },
+  { id: 8, name: 'Household' },
 ];
 
 export const specialRegions = [

@@ -1,6 +1,7 @@
 import { accountHubCustomers } from './seedAccountHub';
 import { profileCustomers } from './seedProfile';
 import { loyaltyCustomers } from './seedLoyalty';
+import { savingsCustomers } from './seedSavings';
 import { gateCustomers } from './seedGates';
 import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
@@ -157,4 +158,6 @@ export const seedCustomers: CustomerSeed[] = [
   ...voucherCustomers,
   // The loyalty-card journeys' customers (seedLoyalty.ts).
   ...loyaltyCustomers,
+  // The savings-goal journeys' customers (seedSavings.ts).
+  ...savingsCustomers,
 ];

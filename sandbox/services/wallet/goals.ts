@@ -5,15 +5,31 @@ import { savingsGoalTypes } from '../../state/catalogue';
 import { fromCents, toCents } from '../../state/store';
 import type { Customer, SavingsGoal } from '../../state/types';
 
-const render = (c: Customer, g: SavingsGoal) => ({
-  id: g.id,
-  type: g.type,
-  name: g.name,
-  date: g.date,
-  amount: g.amount,
-  balance: fromCents(c.accounts.find((a) => a.id === g.accountId)?.cents ?? 0),
-  account: g.accountId,
-});
+const typeOf = (id: unknown) => savingsGoalTypes.find((t) => String(t.id) === String(id));
+
+/** Whole months from today to the goal date, at least one. */
+function monthsLeft(date: string, today = new Date()): number {
+  const due = new Date(`${date.slice(0, 10)}T00:00:00`);
+  let months = (due.getFullYear() - today.getFullYear()) * 12 + (due.getMonth() - today.getMonth());
+  if (due.getDate() < today.getDate()) months -= 1;
+  return Math.max(1, months);
+}
+
+// As the service answers a goal: its type record, the monthly figure and the share saved.
+const render = (c: Customer, g: SavingsGoal) => {
+  const target = toCents(g.amount);
+  const saved = c.accounts.find((a) => a.id === g.accountId)?.cents ?? 0;
+  return {
+    id: g.id,
+    type: typeOf(g.type) ?? { id: g.type, name: null },
+    name: g.name,
+    date: g.date,
+    amount: g.amount,
+    amount_per_month: fromCents(Math.round(target / monthsLeft(g.date))),
+    saved_amount: fromCents(saved),
+    saved_percent: target > 0 ? Math.round((saved / target) * 10000) / 100 : 0,
+  };
+};
 
 const goalOf = (c: Customer, id: string) => {
   const g = c.goals.find((x) => String(x.id) === id);
@@ -45,9 +61,10 @@ export const routes: Route[] = [
       const amount = String(b.amount ?? '');
       if (!/^\d+(\.\d{1,2})?$/.test(amount) || toCents(amount) <= 0) throw fieldError('amount', 'Enter a valid amount.');
       if (b.type === undefined || b.type === null || b.type === '') throw fieldError('type', 'This field is required.');
+      if (!typeOf(b.type)) throw fieldError('type', `Invalid pk "${String(b.type)}" - object does not exist.`);
       const accountId = 700000 + ctx.state.nextId('pocket');
       c.accounts.push({ id: accountId, type: 'POCKET', cents: 0 });
-      const goal: SavingsGoal = { id: ctx.state.nextId('goal', 100), type: b.type as string | number, name, date, amount: fromCents(toCents(amount)), accountId };
+      const goal: SavingsGoal = { id: ctx.state.nextId('goal', 100), type: typeOf(b.type)?.id ?? 1, name, date, amount: fromCents(toCents(amount)), accountId };
       c.goals.push(goal);
       return { status: 201, json: render(c, goal) };
     },
