@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
@@ -19,6 +20,12 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const goalCalls = async (sandbox: SandboxFixture) =>
   (await sandbox.journal()).filter((e: JournalEntry) => e.service === 'wallet' && e.path.startsWith('/goal')).map((e) => `${e.method} ${e.path}`);
+
+// As in the accessibility suite: the automation labels and the brand's green stay.
+async function seriousViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch', 'color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
+}
 
 async function at(page: Page, path: string, marker: string) {
   await expect.poll(() => pathname(page)).toBe(path);
@@ -134,5 +141,24 @@ test.describe('savings goals', () => {
     await expect(text(page, 'Varsity fees')).toBeVisible();
     // Only the list's own read, as it opens again.
     expect(await goalCalls(sandbox)).toEqual(['GET /goal/']);
+  });
+
+  test('the three screens and the date dialog, signed in, have no serious or critical violation', async ({ page, secrets }) => {
+    secrets.add(PIN);
+    await openList(page, GOALS);
+    await expect(text(page, 'Varsity fees')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await shown(page, 'goal0_button').click();
+    await at(page, '/savings-pockets/savings-goal-detail', 'screen_savingsgoaldetail');
+    await expect(text(page, '40% Complete')).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    await push(page, '/savings-pockets/CreateSavingsGoalScreen');
+    await at(page, '/savings-pockets/CreateSavingsGoalScreen', 'screen_createsavingsgoal');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shown(page, 'goaldate_field').click();
+    await expect(shown(page, 'datepicker_field')).toBeVisible();
+    // The layer becomes the page's dialog once it has faded in.
+    await expect(page.getByRole('dialog', { name: 'Choose a date' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

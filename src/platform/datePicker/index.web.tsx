@@ -20,10 +20,10 @@ function Dialog({ value, onConfirm, onCancel }: DatePickerDialogProps) {
   const [text, setText] = useState(() => toDayText(value));
   const day = fromDayText(text);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label="Choose a date">
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onCancel} />
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel="Choose a date">
+        <View style={styles.dialog}>
           {React.createElement('input', {
             type: 'date',
             value: text,

@@ -14,7 +14,7 @@ export function GoalsOverlay() {
   const loading = useAppSelector((s) => s.savingsGoal.loading);
   if (!loading) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined} aria-label="Loading">
       <View testID="goals-overlay" style={styles.cover}>
         <ActivityIndicator size="large" color="#ffffff" />
       </View>
