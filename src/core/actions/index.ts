@@ -6,6 +6,7 @@ export { errorTextOf, failureText } from './errorText';
 // The Pay@ `isLoading` stays in its module: the accounts' own `isLoading` has the name here.
 export {
   clearPayAtError,
+  logLookupFailure,
   lookupFailureText,
   payAtLookupPollRequestAction,
   payAtLookupRequestAction,

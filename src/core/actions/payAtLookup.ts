@@ -35,6 +35,12 @@ export function lookupFailureText(failure: unknown): unknown {
   return failureText(failure);
 }
 
+/** Logs a refused lookup by its status and error body only: the request error carries the token in its config. */
+export function logLookupFailure(failure: unknown) {
+  const response = (failure as Partial<AxiosError> | null)?.response;
+  console.warn('VAS Lookup Error', response?.status ?? 'no answer', response?.data ?? null);
+}
+
 /** Creates the lookup order; the order (or null) goes to the store first. */
 export function payAtLookupRequestAction(
   token: string,
@@ -50,9 +56,7 @@ export function payAtLookupRequestAction(
         onSuccess(order);
       },
       (failure: unknown) => {
-        // The status and the body only: the request error carries the token in its config.
-        const response = (failure as Partial<AxiosError> | null)?.response;
-        console.warn('VAS Lookup Error', response?.status ?? 'no answer', response?.data ?? null);
+        logLookupFailure(failure);
         dispatch({ type: T.ON_PAY_MY_ACCOUNTS_ERROR, payload: lookupFailureText(failure) });
         onFailure();
       },

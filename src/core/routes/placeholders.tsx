@@ -9,7 +9,6 @@ export const HollywoodBetsSummaryScreen = placeholder('HollywoodBetsSummaryScree
 export const HollywoodBetsPendingScreen = placeholder('HollywoodBetsPendingScreen', 'screen_hollywoodbetspending');
 export const HollywoodBetsPurchaseSuccessScreen = placeholder('HollywoodBetsPurchaseSuccessScreen', 'screen_hollywoodbetssuccess');
 export const HollywoodBetsVoucherHistoryScreen = placeholder('HollywoodBetsVoucherHistoryScreen', 'screen_gamingvoucherhistory');
-export const BillQrScanner = placeholder('BillQrScanner', 'screen_billqrscanner');
 export const PayMyAccountsSummaryScreen = placeholder('PayMyAccountsSummaryScreen', 'screen_paymyaccountssummary');
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
 export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');

@@ -83,7 +83,7 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/buy/prepaid/gaming/hollywood-bets/success', file: '(header)/buy/prepaid/gaming/hollywood-bets/success', component: 'HollywoodBetsPurchaseSuccessScreen', marker: 'screen_hollywoodbetssuccess' },
   { path: '/buy/prepaid/gaming/history', file: '(header)/buy/prepaid/gaming/history', component: 'HollywoodBetsVoucherHistoryScreen', marker: 'screen_gamingvoucherhistory' },
   { path: '/pay/account/', file: '(header)/pay/account/index', component: 'PayMyAccountsScreen', marker: 'screen_paymyaccounts', signedOutMarker: 'screen_login' },
-  { path: '/pay/account/qr-scanner', file: '(header)/pay/account/qr-scanner', component: 'BillQrScanner', marker: 'screen_billqrscanner', errorBoundary: true },
+  { path: '/pay/account/qr-scanner', file: '(header)/pay/account/qr-scanner', component: 'BillQrScanner', marker: 'screen_billqrscanner', signedOutMarker: 'screen_login', errorBoundary: true },
   { path: '/pay/account/wallet-select', file: '(header)/pay/account/wallet-select', component: 'PayMyAccountsWalletSelectScreen', marker: 'screen_paymyaccountswalletselect', signedOutMarker: 'screen_login' },
   { path: '/pay/account/amount', file: '(header)/pay/account/amount', component: 'PayMyAccountsAmountScreen', marker: 'screen_paymyaccountsamount', signedOutMarker: 'screen_login' },
   { path: '/pay/account/summary', file: '(header)/pay/account/summary', component: 'PayMyAccountsSummaryScreen', marker: 'screen_paymyaccountssummary' },

@@ -18,14 +18,14 @@ import Colors from '@/kit/theme/Colors';
 import { WalletBalanceDisplay } from '@/kit/widgets/WalletBalanceDisplay';
 
 import { amountRuleOf, amountSchemaOf, type AmountValues } from './amountRule';
-import { billOf } from './bill';
+import { billOf, isVoucherAccount } from './bill';
 
 export const PAYAT_SUMMARY_ROUTE = '/pay/account/summary';
 
 function AmountForm() {
   const dispatch = useAppDispatch();
   const bill = billOf(useAppSelector((s) => s.payMyAccount?.account ?? null));
-  const voucher = useAppSelector((s) => s.payMyAccount?.selected_wallet?.type) === 'STAMPS';
+  const voucher = isVoucherAccount(useAppSelector((s) => s.payMyAccount?.selected_wallet?.type));
   // Read on every visit, whichever account pays; the screen waits for it.
   const { data: limits } = useCurrentLimitList({ revalidateOnMount: true });
 

@@ -34,4 +34,4 @@ export function amountRuleOf({ min, max }: Pick<PayAtBill, 'min' | 'max'>): Amou
 export type AmountValues = { amount: string | number };
 
 export const amountSchemaOf = (rule: AmountRule) =>
-  yup.object({ amount: yup.mixed<string | number>().test('payat-amount', rule.message, (v) => rule.accepts(v)) });
+  yup.object({ amount: yup.mixed<string | number>().nullable().test('payat-amount', rule.message, (v) => rule.accepts(v)) });

@@ -44,3 +44,6 @@ export function billOf(order: VasV2Order | null | undefined): PayAtBill {
   };
 }
 
+
+/** The voucher account: the service names it "STAMPS" or, for older accounts, "MONEY". */
+export const isVoucherAccount = (type: unknown) => type === 'STAMPS' || type === 'MONEY';
