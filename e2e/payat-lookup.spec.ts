@@ -15,6 +15,8 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const lookups = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'POST' && e.path === '/vas/v2/order/');
 const reads = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'GET' && /^\/vas\/v2\/order\/\d+\/$/.test(e.path));
 const readCount = async (sandbox: SandboxFixture) => reads(await sandbox.journal()).length;
+// Timers run only when the test moves the clock.
+const holdClock = (page: Page) => page.clock.pauseAt(new Date(Date.now() + 60_000));
 const script = (sandbox: SandboxFixture, value: unknown) => sandbox.control('PUT', '/__sandbox/state/payat-lookup', value);
 
 async function at(page: Page, path: string, marker: string) {
@@ -32,11 +34,17 @@ async function search(page: Page, reference: string) {
   await shown(page, 'search_button').click();
 }
 
-/** Moves the page's clock one lookup interval per expected read, waiting for each. */
+/**
+ * Moves the page's clock a second at a time until the next read, once per
+ * expected read: an answer's timer starts only once the page has it.
+ */
 async function readsTo(page: Page, sandbox: SandboxFixture, to: number) {
   for (let n = (await readCount(sandbox)) + 1; n <= to; n += 1) {
-    await page.clock.runFor(5_000);
-    await expect.poll(() => readCount(sandbox)).toBe(n);
+    for (let step = 0; step < 30 && (await readCount(sandbox)) < n; step += 1) {
+      await page.clock.runFor(1_000);
+      await page.waitForTimeout(50);
+    }
+    expect(await readCount(sandbox)).toBe(n);
   }
 }
 
@@ -48,6 +56,7 @@ test.describe('Pay My Accounts: finding the bill', () => {
     await script(sandbox, { ACC12345: { pending: 2, bill: { entity: 'City Power', amt_due: '350.00', amt_min: '50.00', amt_max: '900.00' } } });
     await toSearch(page);
     await sandbox.clearJournal();
+    await holdClock(page);
 
     await search(page, 'ACC12345');
     await expect.poll(() => readCount(sandbox)).toBe(1);
@@ -61,6 +70,7 @@ test.describe('Pay My Accounts: finding the bill', () => {
     expect(await readCount(sandbox)).toBe(1);
     await readsTo(page, sandbox, 3);
     await at(page, '/pay/account/results', 'screen_paymyaccountsresults');
+    await page.clock.resume();
     const orderId = Number(/\/(\d+)\/$/.exec(reads(await sandbox.journal())[0].path)?.[1]);
     expect(reads(await sandbox.journal()).every((e) => e.path === `/vas/v2/order/${orderId}/`)).toBe(true);
 
@@ -167,6 +177,7 @@ test.describe('Pay My Accounts: finding the bill', () => {
 
     await shown(page, 'cleartext_button').click();
     await sandbox.clearJournal();
+    await holdClock(page);
     await search(page, 'SLOW1');
     await expect.poll(() => readCount(sandbox)).toBe(1);
     await readsTo(page, sandbox, 12);
@@ -191,5 +202,22 @@ test.describe('Pay My Accounts: finding the bill', () => {
     await expect(text(page, 'Please enter a valid account or Pay@ number')).toHaveCount(0);
     await expect(shown(page, 'search_button')).toBeEnabled();
     expect(lookups(await sandbox.journal())).toHaveLength(0);
+  });
+
+  test('the scanner with the camera refused: the gate with its text; its cross goes back to the search', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH.pin);
+    await signInToDashboard(page, CASH.number, CASH.pin);
+    await toSearch(page);
+    await sandbox.clearJournal();
+    await shown(page, 'qrscan_button').click();
+    await at(page, '/pay/account/qr-scanner', 'screen_billqrscanner');
+    await expect(text(page, 'Camera Disabled')).toBeVisible();
+    await expect(text(page, 'Your camera is disabled, enable it to scan this QR code')).toBeVisible();
+    await shown(page, 'Enable Camera').click();
+    await expect(text(page, 'Camera Disabled')).toBeVisible();
+    await expect(text(page, 'How to use the QR scanner')).toHaveCount(0);
+    expect(lookups(await sandbox.journal())).toHaveLength(0);
+    await shown(page, 'close_button').click();
+    await at(page, '/pay/account', 'screen_paymyaccounts');
   });
 });

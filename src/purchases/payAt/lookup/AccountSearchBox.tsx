@@ -39,7 +39,7 @@ export function AccountSearchBox({ value, onChangeText, onClear, onScan }: Props
         {value === '' ? (
           <Ionicons name="search" size={22} color={Colors.korvaniDarkGrey3} />
         ) : (
-          <Pressable accessibilityRole="button" accessibilityLabel="back_button" hitSlop={8} onPress={clear}>
+          <Pressable accessibilityRole="button" accessibilityLabel="searchback_button" hitSlop={8} onPress={clear}>
             <Ionicons name="arrow-back" size={22} color={Colors.korvaniDarkGrey3} />
           </Pressable>
         )}
