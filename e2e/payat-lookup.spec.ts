@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
@@ -219,5 +220,32 @@ test.describe('Pay My Accounts: finding the bill', () => {
     expect(lookups(await sandbox.journal())).toHaveLength(0);
     await shown(page, 'close_button').click();
     await at(page, '/pay/account', 'screen_paymyaccounts');
+  });
+
+  test('the search, the bill, the account and the amount screens signed in have no serious accessibility finding', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH.pin);
+    await script(sandbox, { ACC1: { pending: 0 } });
+    await signInToDashboard(page, CASH.number, CASH.pin);
+    // The brand's green and the automation labels stay, as in the route-wide check.
+    const serious = async () => {
+      const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch', 'color-contrast']).analyze();
+      return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+    };
+    await toSearch(page);
+    await expect(page.getByTestId('topbiller-logo').first()).toBeVisible();
+    await shown(page, 'accountnumber_field').fill('ACC 1');
+    expect(await serious()).toEqual([]);
+    await search(page, 'ACC1');
+    await at(page, '/pay/account/results', 'screen_paymyaccountsresults');
+    expect(await serious()).toEqual([]);
+    await shown(page, 'next_button').click();
+    await at(page, '/pay/account/wallet-select', 'screen_paymyaccountswalletselect');
+    await expect(page.getByRole('radio', { name: 'Voucher Account' }).filter({ visible: true })).toBeVisible();
+    expect(await serious()).toEqual([]);
+    await page.getByRole('radio', { name: 'Voucher Account' }).filter({ visible: true }).click();
+    await shown(page, 'next_button').click();
+    await at(page, '/pay/account/amount', 'screen_paymyaccountsamount');
+    await shown(page, 'amount_field').fill('5');
+    expect(await serious()).toEqual([]);
   });
 });

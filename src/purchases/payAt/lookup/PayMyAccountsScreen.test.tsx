@@ -45,7 +45,8 @@ const settle = () => act(async () => {});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  jest.mocked(getVASV2FeaturedVendors).mockResolvedValue({ data: VENDORS } as never);
+  // A record without a logo address has nothing to show.
+  jest.mocked(getVASV2FeaturedVendors).mockResolvedValue({ data: [...VENDORS, { title: 'No logo', url: 'http://static.test/x' }] } as never);
   jest.mocked(payAtLookupRequest).mockResolvedValue({ data: { id: 9001, status: 'PENDING', lines: [] } } as never);
 });
 afterEach(() => jest.useRealTimers());

@@ -126,6 +126,16 @@ describe('the lookup chain of the search screen', () => {
     warn.mockRestore();
   });
 
+  it('a created order without an id ends as not found instead of loading for ever', async () => {
+    jest.mocked(payAtLookupRequest).mockResolvedValue({ data: {} } as never);
+    const h = mount();
+    act(() => h.result.current.search('ACC1'));
+    await tick(0);
+    expect(h.result.current.inProgress).toBe(false);
+    expect(h.result.current.notFound).toBe(true);
+    expect(reads()).toBe(0);
+  });
+
   it('starts from a fresh bill: an earlier error is gone when the lookup starts', async () => {
     script([DONE]);
     const h = mount();
