@@ -18,9 +18,10 @@ test.describe('a code that is no bill code', () => {
     await expect.poll(() => pathname(page)).toBe('/pay/account/qr-scanner');
     await sandbox.clearJournal();
     await shown(page, 'gotit_button').click();
-    // Long enough for the decoder to have read the code many times.
-    await expect(page.locator('video').filter({ visible: true })).toBeVisible({ timeout: 30_000 });
-    await page.waitForTimeout(4_000);
+    // Each read is let go and the scanner armed again: the code keeps being read.
+    const ignored = () => secrets.console.filter((l) => l.startsWith('debug (in full):') && l.includes('Scanned QR code is no Pay@ bill code')).length;
+    await expect.poll(ignored, { timeout: 30_000 }).toBeGreaterThanOrEqual(3);
+    expect(secrets.console.some((l) => l.includes('bills.example'))).toBe(false);
     const journal = await sandbox.journal();
     expect(journal.filter((e) => e.method === 'POST' && e.path === '/vas/v2/order/')).toHaveLength(0);
     await expect(page.getByRole('dialog')).toHaveCount(0);

@@ -147,11 +147,14 @@ describe('the bill QR scanner', () => {
     ['a code without "/qr/"', 'Thank you for shopping with us'],
     ['an upper-case marker', 'https://payat.example/QR/ABC123'],
   ])('%s sends nothing and scanning goes on', async (_name, text) => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     await open();
     await pastIntro();
     await hold(text, 10);
     expect(creates()).toHaveLength(0);
     expect(camera.active).toBe(true);
+    expect(JSON.stringify(debug.mock.calls)).not.toContain('ABC123');
+    debug.mockRestore();
     await hold(BILL);
     expect(creates()).toEqual([['user-token', orderBody('ABC123')]]);
   });

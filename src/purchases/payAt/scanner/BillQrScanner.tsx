@@ -30,6 +30,7 @@ import { useScreenAwake } from '@/platform/keepAwake';
 import { accountRefFromBillQr, lookupOrderBody } from '../lookup/accountRef';
 import { PAYAT_RESULTS_ROUTE } from '../lookup/useAccountLookup';
 
+export const NOT_A_BILL_CODE = 'Scanned QR code is no Pay@ bill code';
 export const CAMERA_DISABLED_MESSAGE = 'Your camera is disabled, enable it to scan this QR code';
 
 /** "/pay/account/qr-scanner": the bill's QR code names the account; the lookup is polled like any order. */
@@ -72,6 +73,8 @@ function BillQrScannerContent() {
     setArmed(false);
     const accountRef = accountRefFromBillQr(text);
     if (accountRef === null) {
+      // Not the scanned text: it may be anything the customer pointed the camera at.
+      console.debug(NOT_A_BILL_CODE);
       setArmed(true);
       return;
     }
