@@ -6,6 +6,7 @@ import { QrCamera } from '@/platform/qrCamera';
 
 import { QrScannerIntro } from './QrScannerIntro';
 import { useLeadingDebounce } from './useLeadingDebounce';
+import { useLeadingTrailingDebounce } from './useLeadingTrailingDebounce';
 
 export const QR_READ_DEBOUNCE_MS = 500;
 
@@ -14,6 +15,11 @@ export type QrScannerProps = {
   armed: boolean;
   /** One read of a burst: the camera reports a code in view many times a second. */
   onRead: (text: string) => void;
+  /**
+   * "leading" (the default): the first read of a burst only. "leadingAndTrailing":
+   * also the last read, once the burst has been quiet for the same time.
+   */
+  readDebounce?: 'leading' | 'leadingAndTrailing';
   /** Drawn over the camera view (an error panel, a busy cover). */
   children?: React.ReactNode;
 };
@@ -23,10 +29,12 @@ export type QrScannerProps = {
  * screen stays awake while it is shown. Permission is asked for before it
  * (the kit's permission gate).
  */
-export function QrScanner({ armed, onRead, children }: QrScannerProps) {
+export function QrScanner({ armed, onRead, readDebounce = 'leading', children }: QrScannerProps) {
   useScreenAwake();
   const [intro, setIntro] = useState(true);
-  const read = useLeadingDebounce(onRead, QR_READ_DEBOUNCE_MS);
+  const leading = useLeadingDebounce(onRead, QR_READ_DEBOUNCE_MS);
+  const both = useLeadingTrailingDebounce(onRead, QR_READ_DEBOUNCE_MS);
+  const read = readDebounce === 'leading' ? leading : both;
 
   if (intro) return <QrScannerIntro onDone={() => setIntro(false)} />;
   return (

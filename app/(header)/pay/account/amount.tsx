@@ -1,1 +1,1 @@
-export { PayMyAccountsAmountScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/bill/PayMyAccountsAmountScreen';

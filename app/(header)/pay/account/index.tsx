@@ -1,1 +1,1 @@
-export { PayMyAccountsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/lookup/PayMyAccountsScreen';

@@ -1,2 +1,2 @@
-export { BillQrScanner as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/scanner/BillQrScanner';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

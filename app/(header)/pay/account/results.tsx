@@ -1,1 +1,1 @@
-export { PayMyAccountsResultsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/bill/PayMyAccountsResultsScreen';

@@ -1,1 +1,1 @@
-export { PayMyAccountsWalletSelectScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/bill/PayMyAccountsWalletSelectScreen';
