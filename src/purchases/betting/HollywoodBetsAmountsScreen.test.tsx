@@ -42,7 +42,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const total = () => screen.getByTestId('voucher-total');
 const toast = () => screen.queryByTestId('toast-warning')?.props.children ?? null;
 const next = () => screen.getByLabelText('next_button');
-const colourOf = (node: { props: { style: unknown } }) => Object.assign({}, ...[node.props.style].flat(3)).color;
+const colourOf = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3)).color;
 
 beforeEach(() => jest.clearAllMocks());
 
