@@ -93,7 +93,8 @@ test.describe('electricity voucher history', () => {
 
     const all = await pageText(page, 'screen_electricityvoucherhistory');
     // Newest first: the 19-character token (23 Dec), the grouped one (21 Dec), the 21-character one (19 Dec).
-    expect(inOrder(all, [V.sale19, '1234 5678 9012 3456 7890', 'FBE Token:', V.fbe, 'FBE Units:', '50.0', 'Key Change Token:', V.keyChange, V.sale21])).toBe(true);
+    expect(inOrder(all, [V.sale19, '1234 5678 9012 3456 7890', 'FBE Token:', V.fbe, 'FBE Units:', 'Key Change Token:', V.keyChange, V.sale21])).toBe(true);
+    expect(all).toMatch(/FBE Units:\s*50\.0/);
     for (const absent of [V.saleSecond, 'R70.00', 'R80.00', GENERAL]) expect(all).not.toContain(absent);
     // Units of 0 show no row: one units row for each of the other two cards.
     expect(all.split('Number of Units:').length - 1).toBe(2);
