@@ -6,7 +6,7 @@ import { pathname, signInToDashboard } from './session';
 // Hollywood Bets vouchers: the amounts step, the summary's order and status poll
 // on the page's clock, and the result screens.
 
-const BETTOR = { number: '082 555 0190', pin: '13572' };
+const BETTOR = { number: '082 555 0231', pin: '13572' };
 const RECIPIENT = { typed: '082 765 4321', e164: '+27827654321' };
 const SUMMARY = '/buy/prepaid/gaming/hollywood-bets/summary';
 

@@ -8,9 +8,9 @@ import { pathname, signInToDashboard } from './session';
 // the sandbox's voucher-history customers.
 
 const PIN = '13572';
-const HISTORY = '082 555 0192';
-const BROKEN = '082 555 0193';
-const NOTHING_BOUGHT = '082 555 0190';
+const HISTORY = '082 555 0233';
+const BROKEN = '082 555 0234';
+const NOTHING_BOUGHT = '082 555 0231';
 const GENERAL = 'Something went wrong, please try again.';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });

@@ -3,10 +3,10 @@ import type { CustomerSeed } from './types';
 // Customers of the betting voucher and voucher-history journeys, and the
 // earlier purchases the history customers' lists answer after whatever they buy
 // in the sandbox. PIN "13572" for all of them.
-// - +27825550190: R 999.99 cash (one R1000 voucher is too much), R200 vouchers.
-// - +27825550191: R 1000.00 cash (exactly one R1000 voucher).
-// - +27825550192: betting orders and electricity requests of every kind.
-// - +27825550193: one betting line without its voucher and one delivered
+// - +27825550231: R 999.99 cash (one R1000 voucher is too much), R200 vouchers.
+// - +27825550232: R 1000.00 cash (exactly one R1000 voucher).
+// - +27825550233: betting orders and electricity requests of every kind.
+// - +27825550234: one betting line without its voucher and one delivered
 //   electricity request without a result: both histories fail to load.
 
 export const BETTING_PIN = '13572';
@@ -26,16 +26,16 @@ const person = (id: string, username: string, accounts: CustomerSeed['accounts']
 });
 
 export const bettingCustomers: CustomerSeed[] = [
-  person('cust-betting', '+27825550190', [
+  person('cust-betting', '+27825550231', [
     { id: 19001, type: 'WALLET', balance: '999.99' },
     { id: 19002, type: 'STAMPS', balance: '200.00' },
   ]),
-  person('cust-betting-1000', '+27825550191', [
+  person('cust-betting-1000', '+27825550232', [
     { id: 19101, type: 'WALLET', balance: '1000.00' },
     { id: 19102, type: 'STAMPS', balance: '0.00' },
   ]),
-  person(VOUCHER_HISTORY_CUSTOMER, '+27825550192', [{ id: 19201, type: 'WALLET', balance: '300.00' }]),
-  person(BROKEN_HISTORY_CUSTOMER, '+27825550193', [{ id: 19301, type: 'WALLET', balance: '300.00' }]),
+  person(VOUCHER_HISTORY_CUSTOMER, '+27825550233', [{ id: 19201, type: 'WALLET', balance: '300.00' }]),
+  person(BROKEN_HISTORY_CUSTOMER, '+27825550234', [{ id: 19301, type: 'WALLET', balance: '300.00' }]),
 ];
 
 /** The voucher PINs and tokens of the fixtures, for the journeys' secret scan. */
@@ -63,9 +63,9 @@ const bettingOrders: Record<string, unknown>[] = [
     created: TIE,
     pay_with: 'WALLET',
     lines: [
-      { id: 89011, product: 'HB_R50', amount: '50.00', receiver: '+27825550192', status: 'SUCCESS', result: voucher(V.r50, ['Dial *120*5503# to redeem.']) },
-      { id: 89012, product: 'HB_R10', amount: '10.00', receiver: '+27825550192', status: 'PENDING' },
-      { id: 89013, product: 'HB_R20', amount: '20.00', receiver: '+27825550192', status: 'FAILED' },
+      { id: 89011, product: 'HB_R50', amount: '50.00', receiver: '+27825550233', status: 'SUCCESS', result: voucher(V.r50, ['Dial *120*5503# to redeem.']) },
+      { id: 89012, product: 'HB_R10', amount: '10.00', receiver: '+27825550233', status: 'PENDING' },
+      { id: 89013, product: 'HB_R20', amount: '20.00', receiver: '+27825550233', status: 'FAILED' },
     ],
   },
   {
@@ -90,7 +90,7 @@ const bettingOrders: Record<string, unknown>[] = [
     status: 'SUCCESS',
     created: TIE,
     pay_with: 'WALLET',
-    lines: [{ id: 89031, product: 'HB_R1000', amount: '1000.00', receiver: '+27825550192', status: 'SUCCESS', result: voucher(V.r1000, []) }],
+    lines: [{ id: 89031, product: 'HB_R1000', amount: '1000.00', receiver: '+27825550233', status: 'SUCCESS', result: voucher(V.r1000, []) }],
   },
 ];
 
@@ -131,7 +131,7 @@ const electricityRequests: Record<string, unknown>[] = [
 
 const brokenBettingOrders: Record<string, unknown>[] = [
   { ...bettingOrders[0] },
-  { id: 8904, status: 'SUCCESS', created: '2026-12-23T08:00:00Z', pay_with: 'WALLET', lines: [{ id: 89041, product: 'HB_R20', amount: '20.00', receiver: '+27825550193', status: 'SUCCESS', result: {} }] },
+  { id: 8904, status: 'SUCCESS', created: '2026-12-23T08:00:00Z', pay_with: 'WALLET', lines: [{ id: 89041, product: 'HB_R20', amount: '20.00', receiver: '+27825550234', status: 'SUCCESS', result: {} }] },
 ];
 const brokenElectricityRequests: Record<string, unknown>[] = [
   electricityRequests[1],
