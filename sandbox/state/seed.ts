@@ -7,6 +7,7 @@ import { airtimeHistoryCustomers } from './seedAirtimeHistory';
 import { prepaidCustomers } from './seedPrepaid';
 import { electricityCustomers } from './seedElectricity';
 import { voucherCustomers } from './seedVouchers';
+import { bettingCustomers } from './seedBetting';
 import type { CustomerSeed } from './types';
 
 // Demo customers of the sandbox. Add more here (or at run time with
@@ -152,6 +153,8 @@ export const seedCustomers: CustomerSeed[] = [
   ...prepaidCustomers,
   ...electricityCustomers,
   ...airtimeHistoryCustomers,
+  // The betting and voucher-history journeys' customers (seedBetting.ts).
+  ...bettingCustomers,
   // The profile-change journeys' customers (seedProfile.ts).
   ...profileCustomers,
   // The buy-vouchers, QR code and savings-stamps journeys' customer (seedVouchers.ts).

@@ -1,6 +1,7 @@
 import { optionalUser, requireUser } from '../../core/auth';
 import { bodyRecord, credit, debit, fieldError, nowIso, payingAccount, requireAmount } from '../../core/http';
 import { HttpError, type RequestContext, type Route } from '../../core/types';
+import { seededElectricityOf, seededOrdersOf } from '../../state/seedBetting';
 import { featuredVendors, vasProducts } from '../../state/catalogue';
 import { fromCents, normaliseNumber, toCents } from '../../state/store';
 import type { Customer } from '../../state/types';
@@ -128,6 +129,8 @@ function advanceOrder(ctx: RequestContext, c: Customer, o: Order) {
 }
 
 const productOf = (code: string) => vasProducts.find((p) => p.name === code);
+/** The list an order is filed under, by its first line's product; Hollywood Bets vouchers are betting. */
+const categoryOf = (code: string) => (code === 'PAYAT_BILL_PAYMENT' ? 'PAYAT' : code.startsWith('HB_') ? 'BETTING' : (productOf(code)?.category ?? 'AIRTIME'));
 
 export const routes: Route[] = [
   {
@@ -200,7 +203,7 @@ export const routes: Route[] = [
     path: '/vas/electricity/',
     handler: (ctx) => {
       const c = requireUser(ctx);
-      return { json: mine<Electricity>(ctx, c, 'electricity').map(renderElectricity) };
+      return { json: [...mine<Electricity>(ctx, c, 'electricity').map(renderElectricity), ...seededElectricityOf(c.id)] };
     },
   },
   {
@@ -283,7 +286,7 @@ export const routes: Route[] = [
       });
       const total = lines.reduce((s, l) => s + (l.cents ?? 0), 0);
       if (total > 0) debit(c, acc, total, `Purchase ${lines[0].product}`);
-      const category = lines[0].product === 'PAYAT_BILL_PAYMENT' ? 'PAYAT' : (productOf(lines[0].product)?.category ?? 'AIRTIME');
+      const category = categoryOf(lines[0].product);
       const o: Order = { id: ctx.state.nextId('order', 9001), customerId: c.id, payWith, status: 'PENDING', created: nowIso(), lines, category, settled: false };
       ctx.state.bag<Order>('orders').set(String(o.id), o);
       return { status: 201, json: renderOrder(o) };
@@ -296,7 +299,7 @@ export const routes: Route[] = [
       const c = requireUser(ctx);
       const category = (ctx.query.category ?? 'AIRTIME').toUpperCase();
       return {
-        json: mine<Order>(ctx, c, 'orders').filter((o) => o.category === category).map(renderOrder),
+        json: [...mine<Order>(ctx, c, 'orders').filter((o) => o.category === category).map(renderOrder), ...seededOrdersOf(c.id, category)],
       };
     },
   },

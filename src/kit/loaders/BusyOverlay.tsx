@@ -7,10 +7,12 @@ export type BusyOverlayProps = {
   visible: boolean;
   /** A press on the backdrop; without it the overlay holds until its owner hides it. */
   onBackdropPress?: () => void;
+  /** Shown with the loader (what the screen is busy with). */
+  message?: string;
 };
 
 /** A transparent full-screen cover with the loader, over a screen that is busy (buttons included). */
-export function BusyOverlay({ visible, onBackdropPress }: BusyOverlayProps) {
+export function BusyOverlay({ visible, onBackdropPress, message }: BusyOverlayProps) {
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="none" onRequestClose={() => onBackdropPress?.()}>
@@ -20,7 +22,7 @@ export function BusyOverlay({ visible, onBackdropPress }: BusyOverlayProps) {
         onPress={onBackdropPress}
         disabled={!onBackdropPress}
       >
-        <Loader />
+        <Loader message={message} />
       </Pressable>
     </Modal>
   );

@@ -1,13 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 
 import { withSession } from '@/kit/session/withSession';
-import { setClipboardText } from '@/platform/clipboard';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
-import { VOUCHER_COPIED } from '../shared/finishPurchase';
 
 import { historyCardProps } from './airtimeHistory';
 import { loadAirtimeHistory } from './loadAirtimeHistory';
+import { useCopyVoucher } from './useCopyVoucher';
 import { useVoucherHistory } from './useVoucherHistory';
 import { VoucherHistoryFrame } from './VoucherHistoryFrame';
 
@@ -20,12 +19,7 @@ const BUY_AIRTIME = {
 /** "/buy/prepaid/airtime/history": the airtime and data bought, newest first. */
 export function AirtimeVoucherHistoryScreen() {
   const history = useVoucherHistory(loadAirtimeHistory);
-  const [copied, setCopied] = useState({ visible: false, message: '' });
-  const copy = (pin: string) => {
-    void setClipboardText(pin).then((done) => {
-      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
-    });
-  };
+  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
   const cards = history.entries.map((entry) => ({ key: entry.key, props: historyCardProps(entry, copy) }));
 
   return (
@@ -35,12 +29,13 @@ export function AirtimeVoucherHistoryScreen() {
       emptyLines={["You haven't purchased any", 'airtime vouchers yet.']}
       buy={BUY_AIRTIME}
       cards={cards}
+      listLabel="voucherlist_slider"
       loading={history.loading}
       onHideLoading={history.hideLoading}
       errorToast={history.errorToast}
       onDismissErrorToast={history.dismissErrorToast}
-      copyToast={copied}
-      onDismissCopyToast={() => setCopied((c) => ({ ...c, visible: false }))}
+      copyToast={copyToast}
+      onDismissCopyToast={dismissCopyToast}
     />
   );
 }

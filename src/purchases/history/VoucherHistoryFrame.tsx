@@ -27,6 +27,10 @@ export type VoucherHistoryFrameProps = {
   onDismissErrorToast: () => void;
   copyToast: { visible: boolean; message: string };
   onDismissCopyToast: () => void;
+  /** Height of the dark band behind the heading. */
+  bandHeight?: number;
+  /** The list's accessibility label, where it has one. */
+  listLabel?: string;
 };
 
 function EmptyCard({ lines }: { lines: [string, string] }) {
@@ -47,11 +51,11 @@ export function VoucherHistoryFrame(p: VoucherHistoryFrameProps) {
     <View style={styles.page}>
       <KorvaniHeader title="Voucher History" />
       <ScreenMarker label={p.marker} />
-      <View style={styles.band}>
+      <View style={[styles.band, p.bandHeight !== undefined && { height: p.bandHeight }]}>
         <Text style={styles.heading}>{p.heading}</Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {p.cards.length ? <VoucherSlider cards={p.cards} /> : <EmptyCard lines={p.emptyLines} />}
+        {p.cards.length ? <VoucherSlider cards={p.cards} accessibilityLabel={p.listLabel} /> : <EmptyCard lines={p.emptyLines} />}
         <TaxInvoiceFooter />
       </ScrollView>
       <View style={styles.buttons}>

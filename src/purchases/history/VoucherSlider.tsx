@@ -1,21 +1,25 @@
 import React from 'react';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrepaidSummaryView, type PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
 
-export type VoucherCard = { key: string; props: PrepaidSummaryViewProps };
+/** A card of the list: the prepaid summary card with its inputs, or a card of its own drawn in the given place. */
+export type VoucherCard = { key: string; props: PrepaidSummaryViewProps } | { key: string; render: (style: StyleProp<ViewStyle>) => React.ReactNode };
 
 /** The sideways row of voucher cards; built five at a time, cards out of sight let go. */
-export function VoucherSlider({ cards }: { cards: VoucherCard[] }) {
+export function VoucherSlider({ cards, accessibilityLabel }: { cards: VoucherCard[]; accessibilityLabel?: string }) {
   const { width } = useWindowDimensions();
   const cardWidth = Math.max(0, width - 60);
   return (
     <FlatList
       horizontal
-      accessibilityLabel="voucherlist_slider"
+      accessibilityLabel={accessibilityLabel}
       data={cards}
       keyExtractor={(card) => card.key}
-      renderItem={({ item }) => <PrepaidSummaryView {...item.props} style={[styles.card, { width: cardWidth }]} />}
+      renderItem={({ item }) => {
+        const style = [styles.card, { width: cardWidth }];
+        return 'render' in item ? <>{item.render(style)}</> : <PrepaidSummaryView {...item.props} style={style} />;
+      }}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={3}

@@ -86,9 +86,14 @@ const instant = (created: string) => {
 };
 
 /** Newest first, as instants; equal times keep their order (the orders' lines come first). */
-export function newestFirst(entries: AirtimeHistoryEntry[]): AirtimeHistoryEntry[] {
+export function newestFirst<E extends { created: string }>(entries: E[]): E[] {
+  return newestFirstBy(entries, (entry) => entry.created);
+}
+
+/** Newest first by the time `timeOf` reads; equal times keep their order, unreadable times go last. */
+export function newestFirstBy<E>(entries: E[], timeOf: (entry: E) => string): E[] {
   return entries
-    .map((entry, index) => ({ entry, index, at: instant(entry.created) }))
+    .map((entry, index) => ({ entry, index, at: instant(timeOf(entry)) }))
     .sort((a, b) => (a.at === b.at ? a.index - b.index : b.at > a.at ? 1 : -1))
     .map((x) => x.entry);
 }

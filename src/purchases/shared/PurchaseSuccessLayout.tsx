@@ -25,9 +25,19 @@ export type PurchaseSuccessLayoutProps = {
   tintedVoucher?: boolean;
   /** Rand amount for the total line. */
   amount: unknown;
+  /** The total line as written, in place of the amount with two decimals. */
+  totalText?: string;
   /** The detail rows, between the voucher box and the total. */
   children: React.ReactNode;
+  /** A further line under the subtitle. */
+  note?: string;
+  /** The label over the voucher in its box. */
+  pinLabel?: string;
+  /** Where the upper button leads; the transaction history when not given. */
+  history?: { text: string; route: string };
 };
+
+const TRANSACTION_HISTORY = { text: 'View Transaction History', route: '/transaction-history/' };
 
 /** One line of a purchase receipt card, with an optional mark after the value. */
 export function SuccessRow({ label, value, extra }: { label: string; value: string; extra?: React.ReactNode }) {
@@ -46,7 +56,7 @@ export function SuccessRow({ label, value, extra }: { label: string; value: stri
 }
 
 /** The green success page of a purchase: receipt card, voucher to copy on a long press, history and "Done". */
-export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, amount, children }: PurchaseSuccessLayoutProps) {
+export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, amount, children, totalText, note, pinLabel = 'Voucher Number:', history = TRANSACTION_HISTORY }: PurchaseSuccessLayoutProps) {
   const [copied, setCopied] = useState({ visible: false, message: '' });
   const copy = () => {
     void setClipboardText(pin).then((done) => {
@@ -66,10 +76,11 @@ export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, am
             <SuccessIllustration width={70} height={62} />
           </View>
           <Text style={styles.title}>Success!</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+          <Text style={[styles.subtitle, note ? styles.subtitleAbove : null]}>{subtitle}</Text>
+          {note ? <Text style={styles.subtitle}>{note}</Text> : null}
           {pin ? (
             <Pressable accessibilityLabel="copy_button" onLongPress={copy} style={[styles.voucher, tintedVoucher && styles.voucherTinted]}>
-              <Text style={styles.voucherLabel}>Voucher Number:</Text>
+              <Text style={styles.voucherLabel}>{pinLabel}</Text>
               <Text style={[styles.voucherPin, tintedVoucher && styles.voucherPinLarge]}>{pin}</Text>
             </Pressable>
           ) : null}
@@ -77,16 +88,16 @@ export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, am
           <View style={styles.separator} />
           <View style={styles.totalRow}>
             <Text style={styles.totalLabel}>Total:</Text>
-            <Text style={styles.total}>{randText(amount)}</Text>
+            <Text style={styles.total}>{totalText ?? randText(amount)}</Text>
           </View>
         </View>
         <View style={styles.buttons}>
           <FilledButton
-            text="View Transaction History"
-            accessibilityLabel="viewtransactionhistory_button"
+            text={history.text}
+            accessibilityLabel={history === TRANSACTION_HISTORY ? 'viewtransactionhistory_button' : 'viewvoucherhistory_button'}
             backgroundColor={Colors.korvaniDarkGrey3}
             textColor="#FFFFFF"
-            onPress={() => router.push('/transaction-history/')}
+            onPress={() => router.push(history.route as never)}
           />
           <BorderButton text="Done" accessibilityLabel="done_button" borderColor={Colors.korvaniDarkGrey3} textColor={Colors.korvaniDarkGrey3} action={finishPurchase} />
         </View>
@@ -111,6 +122,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -50, alignSelf: 'center', width: 100, height: 100, borderRadius: 50, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', fontFamily: 'OpenSans-Bold', fontSize: 24, color: Colors.korvaniDarkGrey3 },
   subtitle: { textAlign: 'center', fontFamily: 'OpenSans-Regular', fontSize: 15, color: Colors.korvaniDarkGrey3, marginTop: 5, marginBottom: 15 },
+  subtitleAbove: { marginBottom: 0 },
   voucher: { marginHorizontal: 15, marginBottom: 15, paddingVertical: 12, borderWidth: 2, borderStyle: 'dashed', borderColor: Colors.korvaniGreen, borderRadius: 8, alignItems: 'center' },
   voucherTinted: { backgroundColor: 'rgba(55, 170, 94, 0.1)' },
   voucherLabel: { fontFamily: 'OpenSans-SemiBold', fontSize: 14, color: Colors.korvaniDarkGrey3 },

@@ -1,1 +1,1 @@
-export { ElectricityVoucherHistoryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/history/ElectricityVoucherHistoryScreen';

@@ -1,1 +1,1 @@
-export { HollywoodBetsVoucherHistoryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/history/HollywoodBetsVoucherHistoryScreen';

@@ -1,1 +1,1 @@
-export { HollywoodBetsAmountsScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/betting/HollywoodBetsAmountsScreen';

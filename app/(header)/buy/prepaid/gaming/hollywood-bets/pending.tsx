@@ -1,1 +1,1 @@
-export { HollywoodBetsPendingScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/betting/HollywoodBetsPendingScreen';

@@ -1,1 +1,1 @@
-export { HollywoodBetsPurchaseSuccessScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/betting/HollywoodBetsPurchaseSuccessScreen';

@@ -1,1 +1,1 @@
-export { HollywoodBetsSummaryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/betting/HollywoodBetsSummaryScreen';
