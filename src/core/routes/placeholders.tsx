@@ -11,5 +11,3 @@ export const HollywoodBetsPurchaseSuccessScreen = placeholder('HollywoodBetsPurc
 export const HollywoodBetsVoucherHistoryScreen = placeholder('HollywoodBetsVoucherHistoryScreen', 'screen_gamingvoucherhistory');
 export const PayMyAccountsSummaryScreen = placeholder('PayMyAccountsSummaryScreen', 'screen_paymyaccountssummary');
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
-export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');
-export const SpecialDetailScreen = placeholder('SpecialDetailScreen', 'screen_specialsdetail');
