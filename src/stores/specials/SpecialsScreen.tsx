@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { StoresImages } from '@/assets/images/stores';
@@ -41,7 +41,7 @@ function Specials() {
   const [downloaded, setDownloaded] = useState(false);
   const input = useRef<TextInput>(null);
   const live = useRef(true);
-  React.useEffect(() => {
+  useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
@@ -50,7 +50,9 @@ function Specials() {
 
   // The back arrow and the back key close an open sheet before they leave the screen.
   const sheetRef = useRef(sheetOpen);
-  sheetRef.current = sheetOpen;
+  useLayoutEffect(() => {
+    sheetRef.current = sheetOpen;
+  });
   const closedSheet = useCallback(() => {
     if (!sheetRef.current) return false;
     setSheetOpen(false);

@@ -7,8 +7,10 @@ const CACHED = 'file:///cache/spring-deals.pdf';
 const TARGET = 'content://tree/Download/spring-deals.pdf';
 const boom = (what: string) => () => Promise.reject(new Error(what));
 
-function folderDeps(over: Partial<FolderSaveDeps> = {}) {
-  const deps: FolderSaveDeps = {
+function folderDeps(over: Partial<FolderSaveDeps> = {}): FolderSaveDeps {
+  // Every step is a mock, so a case can see which ran.
+  const wrapped = Object.fromEntries(Object.entries(over).map(([name, fn]) => [name, jest.isMockFunction(fn) ? fn : jest.fn(fn as never)]));
+  return {
     pickFolder: jest.fn(async () => 'content://tree/Download'),
     downloadToCache: jest.fn(async () => CACHED),
     createFileInFolder: jest.fn(async () => TARGET),
@@ -17,10 +19,8 @@ function folderDeps(over: Partial<FolderSaveDeps> = {}) {
     deleteFile: jest.fn(async () => undefined),
     alert: jest.fn(),
     report: jest.fn(),
-    ...over,
+    ...wrapped,
   };
-  for (const [name, fn] of Object.entries(over)) if (typeof fn === 'function' && !jest.isMockFunction(fn)) (deps as Record<string, unknown>)[name] = jest.fn(fn);
-  return deps;
 }
 
 describe('androidDownloadToDevice', () => {

@@ -10,11 +10,13 @@ import { toSpecialItems, type SpecialItem } from './specialItems';
  */
 export function useSpecials(store: { key?: unknown; brand?: unknown } | null | undefined, routeId: string) {
   const [items, setItems] = useState<SpecialItem[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The request that has settled last: the list is loading until it is this one.
+  const [settled, setSettled] = useState<string | null>(null);
   const run = useRef(0);
   const live = useRef(true);
   const key = store?.key;
   const brand = typeof store?.brand === 'string' ? store.brand : undefined;
+  const request = key === undefined || key === null ? null : JSON.stringify([key, brand, routeId]);
 
   useEffect(() => {
     live.current = true;
@@ -24,20 +26,21 @@ export function useSpecials(store: { key?: unknown; brand?: unknown } | null | u
   }, []);
 
   useEffect(() => {
-    if (key === undefined || key === null) return;
+    if (request === null) return;
     const mine = ++run.current;
     const current = () => live.current && run.current === mine;
-    setLoading(true);
     pamphlets('ZA', brand, String(key)).then(
       (answer) => {
         if (!current()) return;
         const next = toSpecialItems(answer?.data);
-        setLoading(false);
         if (next) setItems(next);
+        setSettled(request);
       },
-      () => current() && setLoading(false),
+      () => current() && setSettled(request),
     );
-  }, [key, brand, routeId]);
+    // The request names the store, its brand and the route id.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [request]);
 
-  return { items, loading };
+  return { items, loading: request !== null && settled !== request };
 }
