@@ -106,6 +106,23 @@ describe('the specials list', () => {
   });
 });
 
+it('a store that is not found shows the error panel under the screen marker', async () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(useStoreDetails).mockImplementation(() => {
+    throw new Error('Store not found');
+  });
+  render(
+    <Provider store={createStore(rootReducer as never, applyMiddleware(thunk))}>
+      <SpecialsScreen />
+    </Provider>,
+  );
+  await settle();
+  expect(screen.getByText('Store not found')).toBeTruthy();
+  expect(screen.getByLabelText('screen_specials')).toBeTruthy();
+  expect(pamphlets).not.toHaveBeenCalled();
+  quiet.mockRestore();
+});
+
 describe('the store prompt', () => {
   it('comes 512 ms after the store has loaded; "Yes please!" makes it the guest\'s store', async () => {
     const store = setUp({ saved: { user: 'guest', id: 77 } });

@@ -8,6 +8,7 @@ import { WalletImages } from '@/assets/images/wallet';
 import { useStoreDetails } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
+import { withErrorBoundary } from '@/kit/errors';
 import { back, KorvaniHeader, useBack } from '@/kit/header';
 import { BackArrow } from '@/kit/header/useHeaderOptions';
 import { BusyOverlay, Loader, withSuspense } from '@/kit/loaders';
@@ -160,7 +161,8 @@ function Specials() {
   );
 }
 
-const Suspended = withSuspense(Specials);
+// The route error panel stands in the screen, under its marker.
+const Suspended = withErrorBoundary(withSuspense(Specials));
 
 /** "/stores/[id]/specials": a store's current leaflets. */
 export function SpecialsScreen() {
