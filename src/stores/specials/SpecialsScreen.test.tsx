@@ -9,7 +9,7 @@ import { pamphlets } from '@/core/api';
 import { useStoreDetails } from '@/core/hooks';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
-import { back } from '@/kit/header';
+import { back, useBack } from '@/kit/header';
 import { logEvent } from '@/platform/analytics';
 import { canShareFiles } from '@/platform/sharing';
 
@@ -165,6 +165,21 @@ describe('the page', () => {
     expect(back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('back_button'));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back key closes an open sheet and is handled; with none open it is left to the router', async () => {
+    setUp({ saved: { user: 'guest', id: 3101 } });
+    await settle();
+    const backKey = () => jest.mocked(useBack).mock.lastCall![0]();
+    expect(backKey()).toBe(false);
+    fireEvent.press(screen.getByLabelText('specialitem0_button'));
+    let handled: unknown;
+    act(() => {
+      handled = backKey();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByLabelText('view_button')).toBeNull();
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('View logs the event, closes the sheet and opens the leaflet page, not its PDF', async () => {
