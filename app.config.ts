@@ -74,10 +74,14 @@ export const buildSettings = {
   documentViewerUrl: env.LUMORA_DOCUMENT_VIEWER_URL ?? 'https://docs.google.com',
   // Hosts whose pages the web view may show, comma separated: "host" or
   // "host:port" exactly, "*.domain" for its subdomains. By default the hosts
-  // of the configured pages (the sandbox pages in a plain build).
+  // of the configured pages and of the store leaflets (LUMORA_LEAFLET_URL, any
+  // address on the leaflet host); the sandbox pages in a plain build.
   webViewAllowedHosts: env.LUMORA_WEBVIEW_ALLOWED_HOSTS
     ? env.LUMORA_WEBVIEW_ALLOWED_HOSTS.split(',').map((h: string) => h.trim().toLowerCase()).filter(Boolean)
-    : hostsOf([env.LUMORA_BUS_TICKETS_URL, env.LUMORA_PRIVACY_URL, env.LUMORA_TERMS_URL, env.LUMORA_WEBVIEW_DEFAULT_URL, env.LUMORA_OZOW_START_URL], sandbox(5)),
+    : hostsOf(
+        [env.LUMORA_BUS_TICKETS_URL, env.LUMORA_PRIVACY_URL, env.LUMORA_TERMS_URL, env.LUMORA_WEBVIEW_DEFAULT_URL, env.LUMORA_OZOW_START_URL, env.LUMORA_LEAFLET_URL],
+        sandbox(5),
+      ),
   // Only https pages in the web view: on by default for production builds.
   webViewHttpsOnly: env.LUMORA_WEBVIEW_HTTPS_ONLY
     ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)

@@ -28,7 +28,7 @@ const ozowOf = (ctx: RequestContext) => {
 
 const OZOW_OUTCOMES = ['COMPLETE', 'CANCELLED', 'ERROR'];
 
-// Web pages and documents the app opens: bus tickets, terms, leaflets, PDFs, the Ozow page.
+// Web pages and documents the app opens: bus tickets, terms, PDFs, the Ozow page (leaflets: specials.ts).
 export const routes: Route[] = [
   { method: 'GET', path: '/bus-tickets', handler: () => page('Bus tickets', '<p>Book a bus ticket (sandbox page).</p>') },
   { method: 'GET', path: '/privacy', handler: () => page('Data privacy policy', '<p>How we handle your data (sandbox page).</p>') },
@@ -49,17 +49,6 @@ export const routes: Route[] = [
       const m = /^([a-z0-9_-]+)\.svg$/.exec(ctx.params.name);
       if (!m) throw new HttpError(404, { detail: 'Not found.' });
       return svg(m[1].replace(/[-_]/g, ' '));
-    },
-  },
-  {
-    method: 'GET',
-    path: '/specials/*',
-    handler: (ctx) => {
-      const m = /^([a-z0-9_-]+)\/([a-z0-9_.-]+)$/.exec(ctx.params.rest);
-      if (!m) throw new HttpError(404, { detail: 'Not found.' });
-      if (m[2] === 'index.html') return page(`Specials: ${m[1]}`, `<p><a href="${esc(m[1])}.pdf">Download the leaflet</a></p>`);
-      if (m[2].endsWith('.pdf')) return pdf(`Specials ${m[1]}`, m[2]);
-      throw new HttpError(404, { detail: 'Not found.' });
     },
   },
   {

@@ -1,4 +1,5 @@
-import { banners, pamphlets, stores } from '../../state/catalogue';
+import { banners, stores } from '../../state/catalogue';
+import { leaflets, sandboxDay, SPECIALS_DAY_SCRIPT } from '../../state/seedSpecials';
 import { fieldError } from '../../core/http';
 import type { Route } from '../../core/types';
 
@@ -49,7 +50,10 @@ export const routes: Route[] = [
     handler: (ctx) => {
       const { country } = ctx.query;
       if (country && country !== 'ZA') return { json: [] };
-      return { json: pamphlets(ctx.urls.static) };
+      const scripted = ctx.state.scripts.pamphlets;
+      if (scripted !== undefined) return { json: scripted };
+      const day = ctx.state.scripts[SPECIALS_DAY_SCRIPT];
+      return { json: leaflets(ctx.urls.static, typeof day === 'string' ? day : sandboxDay()) };
     },
   },
 ];

@@ -5,5 +5,3 @@ import { placeholder } from './placeholder';
 
 export const PayMyAccountsSummaryScreen = placeholder('PayMyAccountsSummaryScreen', 'screen_paymyaccountssummary');
 export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
-export const SpecialsScreen = placeholder('SpecialsScreen', 'screen_specials');
-export const SpecialDetailScreen = placeholder('SpecialDetailScreen', 'screen_specialsdetail');

@@ -165,6 +165,14 @@ describe('resetting storage', () => {
     });
   });
 
+  it('the marketing opt-in reads empty until set, and a wipe empties it again', async () => {
+    expect(storage.getMarketingOptIn()).toBe('');
+    storage.setMarketingOptIn('Yes');
+    expect(storage.getMarketingOptIn()).toBe('Yes');
+    await storage.wipeStorage();
+    expect(storage.getMarketingOptIn()).toBe('');
+  });
+
   it('a reset started during a save leaves no contacts behind', async () => {
     const saving = storage.saveRecentContacts(contact('A'));
     const resetting = storage.resetStorage();

@@ -44,6 +44,17 @@ export const popupFlags = {
   accountVerificationFailedPopupShown: false,
 };
 
+// The app-wide marketing opt-in of this run, carried by leaflet analytics. Nothing sets it yet.
+let marketingOptInValue = '';
+
+export function getMarketingOptIn(): string {
+  return marketingOptInValue;
+}
+
+export function setMarketingOptIn(value: string): void {
+  marketingOptInValue = String(value ?? '');
+}
+
 export function resetPopupFlags(): void {
   popupFlags.cashAccountNoBalanceErrorPopupShown = false;
   popupFlags.accountVerificationFailedPopupShown = false;
@@ -222,5 +233,6 @@ export function resetStorageForCurrentUser(): Promise<string[]> {
 /** The developer menu's wipe: run flags, the user's data and the tutorial flag. */
 export function wipeStorage(): Promise<string[]> {
   resetPopupFlags();
+  marketingOptInValue = '';
   return removeAll([...USER_DATA_KEYS, K.HAS_SEEN_TUTORIAL], 'wipe');
 }

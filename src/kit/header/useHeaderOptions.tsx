@@ -37,9 +37,10 @@ export function HeaderTitle({ children, color }: { children?: string; color: str
   );
 }
 
-export function BackArrow({ color }: { color: string }) {
+/** The header's back arrow: `back` unless the screen hands its own handler. */
+export function BackArrow({ color, onPress = back }: { color: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back_button" onPress={back} style={styles.back} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel="back_button" onPress={() => onPress()} style={styles.back} hitSlop={8}>
       <Ionicons name="arrow-back" size={28} color={color} />
     </Pressable>
   );

@@ -156,3 +156,44 @@ export async function imageSourceWithHeaders(url: string, headers: Record<string
 
 /** Lets go of an image source made above (nothing to free on a phone). */
 export function releaseImageSource(_uri: string): void {}
+
+/**
+ * Downloads an address into the app's cache under `name`, for a copy that is
+ * handed on and then deleted. A non-2xx answer is refused and its body removed.
+ */
+export async function downloadToCache(url: string, name: string): Promise<string> {
+  const result = await FileSystem.downloadAsync(url, `${FileSystem.cacheDirectory}${name}`);
+  if (!isSuccessStatus(result.status)) {
+    await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+    throw new DownloadStatusError(result.status);
+  }
+  return result.uri;
+}
+
+/** Deletes a local file; one that is already gone is no failure. */
+export async function deleteFile(uri: string): Promise<void> {
+  await FileSystem.deleteAsync(uri, { idempotent: true });
+}
+
+/** Whether the user can pick a folder to save into (Android's storage access framework). */
+export const canPickFolder = (): boolean => Platform.OS === 'android';
+
+/** Asks the user for a folder; its address, or null when refused. */
+export async function pickFolder(): Promise<string | null> {
+  if (Platform.OS !== 'android') return null;
+  const answer = await FileSystem.StorageAccessFramework.requestDirectoryPermissionsAsync();
+  return answer.granted ? answer.directoryUri : null;
+}
+
+/** Creates an empty file of that name and media type in a picked folder; its address. */
+export function createFileInFolder(folder: string, name: string, mimeType: string): Promise<string> {
+  return FileSystem.StorageAccessFramework.createFileAsync(folder, name, mimeType);
+}
+
+export function readBase64(uri: string): Promise<string> {
+  return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
+}
+
+export function writeBase64(uri: string, text: string): Promise<void> {
+  return FileSystem.writeAsStringAsync(uri, text, { encoding: FileSystem.EncodingType.Base64 });
+}

@@ -118,3 +118,30 @@ export async function imageSourceWithHeaders(url: string, headers: Record<string
 export function releaseImageSource(uri: string): void {
   if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
 }
+
+/** Fetches an address into a Blob behind an object address named `name`, without saving it. */
+export async function downloadToCache(url: string, name: string): Promise<string> {
+  const response = await fetch(url);
+  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
+  const blob = await response.blob();
+  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
+  names.set(uri, name);
+  return uri;
+}
+
+export async function deleteFile(uri: string): Promise<void> {
+  names.delete(uri);
+  if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+// A browser saves through its own download, never into a folder the page picks.
+export const canPickFolder = (): boolean => false;
+
+export async function pickFolder(): Promise<string | null> {
+  return null;
+}
+
+const noFolders = () => Promise.reject(new Error('No folders in the browser'));
+export const createFileInFolder = (_folder: string, _name: string, _mimeType: string): Promise<string> => noFolders();
+export const readBase64 = (_uri: string): Promise<string> => noFolders();
+export const writeBase64 = (_uri: string, _text: string): Promise<void> => noFolders();

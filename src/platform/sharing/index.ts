@@ -7,6 +7,11 @@ export function isSharingAvailable(): Promise<boolean> {
   return Sharing.isAvailableAsync();
 }
 
+/** Whether the phone has a share sheet that takes files. */
+export function canShareFiles(): Promise<boolean> {
+  return Sharing.isAvailableAsync();
+}
+
 /** The system share sheet for a local file. */
 export function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
   return Sharing.shareAsync(uri, { dialogTitle: options.dialogTitle, mimeType: options.mimeType });

@@ -7,6 +7,14 @@ export async function isSharingAvailable(): Promise<boolean> {
   return true;
 }
 
+type FileSharingNavigator = Navigator & { canShare?: (data: ShareData) => boolean };
+
+/** Only a browser with the Web Share API for files has a share sheet (no download stands in). */
+export async function canShareFiles(): Promise<boolean> {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as FileSharingNavigator | undefined;
+  return !!nav && typeof nav.share === 'function' && typeof nav.canShare === 'function';
+}
+
 export async function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
   const name = fileNameOf(uri) || 'document.pdf';
   const nav = (typeof navigator === 'undefined' ? undefined : navigator) as (Navigator & { canShare?: (data: ShareData) => boolean }) | undefined;

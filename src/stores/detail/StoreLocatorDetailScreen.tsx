@@ -1,13 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useLocalSearchParams } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { getMyStore, removeMyStore, setMyStore } from '@/core/actions';
+import { removeMyStore, setMyStore } from '@/core/actions';
 import { useStoreDetails } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
-import type { RootState } from '@/core/store/store';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
 import { withSuspense } from '@/kit/loaders';
@@ -15,10 +13,10 @@ import Colors from '@/kit/theme/Colors';
 import { StoreMap } from '@/platform/maps';
 
 import { endEditingProps } from '../endEditing';
-import { storeUserNumber } from '../getDefaultStore';
 import { toDegrees } from '../geo';
 import { callStore, directionsTo } from '../storeActions';
 import { StorePin } from '../StorePin';
+import { isSameStore, useDefaultStorePrompt } from '../useDefaultStorePrompt';
 import { ConvenienceFacilities } from './ConvenienceFacilities';
 import { DefaultStoreModal } from './DefaultStoreModal';
 import { TradingHours } from './TradingHours';
@@ -28,10 +26,6 @@ export const PROMPT_DELAY_MS = 200;
 const MAP_DELTA = 0.005;
 
 type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-/** The chosen store's id and a store's key name the same store. */
-export const isSameStore = (selected: unknown, key: unknown) =>
-  selected !== null && selected !== undefined && key !== null && key !== undefined && String(selected) === String(key);
 
 function ActionButton(props: { icon: Glyph; iconSize?: number; label: string; accessibilityLabel: string; onPress: () => void; color?: string; border?: string }) {
   const color = props.color ?? Colors.korvaniDarkGrey4;
@@ -54,34 +48,12 @@ function StoreDetail() {
   const name = typeof params.name === 'string' ? params.name : '';
   const { data: store } = useStoreDetails(Number(id), name);
   const dispatch = useAppDispatch();
-  const redux = useStore<RootState>();
   const selectedId = useAppSelector((s) => s.mySelectedStore?.mySelectedStoreId ?? null);
-  const phone = useAppSelector((s) => s.user?.profile?.phone ?? '');
-  const userNumber = storeUserNumber(phone);
-  const [prompt, setPrompt] = useState(false);
+  const prompt = useDefaultStorePrompt(store, id, PROMPT_DELAY_MS);
+  const { userNumber } = prompt;
   const [searchText, setSearchText] = useState('');
   const [searchMessage, setSearchMessage] = useState('');
-  const mounted = useRef(true);
   const input = useRef<TextInput>(null);
-  const key = store?.key;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Offer the store as the user's own unless it already is.
-  useEffect(() => {
-    if (key === undefined) return;
-    void dispatch(getMyStore(userNumber)).then(() => {
-      if (isSameStore(redux.getState().mySelectedStore?.mySelectedStoreId, key)) return;
-      setTimeout(() => mounted.current && setPrompt(true), PROMPT_DELAY_MS);
-    });
-    // The user number is read when the check runs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key, id]);
 
   if (!store) return null;
   const isMine = isSameStore(selectedId, store.key);
@@ -94,11 +66,6 @@ function StoreDetail() {
     if (store.key === undefined || store.key === null || store.key === '') return;
     if (isMine) dispatch(removeMyStore(userNumber));
     else dispatch(setMyStore(store.key, store.store_name, userNumber));
-  };
-
-  const setThisAsDefaultStore = () => {
-    if (store.key !== undefined && store.key !== null && store.key !== '') dispatch(setMyStore(store.key, store.store_name, userNumber));
-    setPrompt(false);
   };
 
   const onSearchChange = (text: string) => {
@@ -188,11 +155,11 @@ function StoreDetail() {
       <ConvenienceFacilities store={store} />
 
       <DefaultStoreModal
-        visible={prompt}
-        onYesPress={setThisAsDefaultStore}
-        onNoPress={() => setPrompt(false)}
-        onBackdropPress={() => setPrompt(false)}
-        onDismiss={() => setPrompt(false)}
+        visible={prompt.visible}
+        onYesPress={prompt.accept}
+        onNoPress={prompt.close}
+        onBackdropPress={prompt.close}
+        onDismiss={prompt.close}
       />
     </ScrollView>
   );

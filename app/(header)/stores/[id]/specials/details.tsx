@@ -1,1 +1,1 @@
-export { SpecialDetailScreen as default } from '@/core/routes/placeholders';
+export { SpecialDetailScreen as default } from '@/stores/specials/SpecialDetailScreen';

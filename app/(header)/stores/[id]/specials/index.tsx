@@ -1,2 +1,2 @@
-export { SpecialsScreen as default } from '@/core/routes/placeholders';
+export { SpecialsScreen as default } from '@/stores/specials/SpecialsScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

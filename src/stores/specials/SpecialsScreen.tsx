@@ -1,0 +1,203 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router, useLocalSearchParams } from 'expo-router';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { StoresImages } from '@/assets/images/stores';
+import { WalletImages } from '@/assets/images/wallet';
+import { useStoreDetails } from '@/core/hooks';
+import ScreenMarker from '@/core/routes/ScreenMarker';
+import { useAppSelector } from '@/core/store/hooks';
+import { withErrorBoundary } from '@/kit/errors';
+import { back, KorvaniHeader, useBack } from '@/kit/header';
+import { BackArrow } from '@/kit/header/useHeaderOptions';
+import { BusyOverlay, Loader, withSuspense } from '@/kit/loaders';
+import Colors from '@/kit/theme/Colors';
+import { logEvent } from '@/platform/analytics';
+
+import { DefaultStoreModal } from '../detail/DefaultStoreModal';
+import { isSameStore, useDefaultStorePrompt } from '../useDefaultStorePrompt';
+import { saveSpecial, sharePdfFromCache } from './saveSpecial';
+import { getPdfName, type SpecialItem } from './specialItems';
+import { SpecialOptionsSheet } from './SpecialOptionsSheet';
+import { SpecialsGrid } from './SpecialsGrid';
+import { useSpecials } from './useSpecials';
+
+export const SPECIALS_PROMPT_DELAY_MS = 512;
+
+const one = (value: unknown) => (Array.isArray(value) ? value[0] : value);
+
+function Specials() {
+  const params = useLocalSearchParams<{ id: string; name?: string }>();
+  const id = String(one(params.id) ?? '');
+  const name = typeof one(params.name) === 'string' ? String(one(params.name)) : '';
+  const { data: store } = useStoreDetails(Number(id), name);
+  const selectedId = useAppSelector((s) => s.mySelectedStore?.mySelectedStoreId ?? null);
+  const prompt = useDefaultStorePrompt(store, id, SPECIALS_PROMPT_DELAY_MS);
+  const { items, loading } = useSpecials(store, id);
+  const [selected, setSelected] = useState<SpecialItem | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [shareFailed, setShareFailed] = useState(false);
+  const [downloaded, setDownloaded] = useState(false);
+  const input = useRef<TextInput>(null);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // The back arrow and the back key close an open sheet before they leave the screen.
+  const sheetRef = useRef(sheetOpen);
+  useLayoutEffect(() => {
+    sheetRef.current = sheetOpen;
+  });
+  const closedSheet = useCallback(() => {
+    if (!sheetRef.current) return false;
+    setSheetOpen(false);
+    return true;
+  }, []);
+  const handleBackPress = useCallback(() => {
+    if (!closedSheet()) back();
+  }, [closedSheet]);
+  useBack(closedSheet);
+  const headerLeft = useCallback(() => <BackArrow color="#ffffff" onPress={handleBackPress} />, [handleBackPress]);
+
+  if (!store) return null;
+  const isMine = isSameStore(selectedId, store.key);
+
+  const navigateToStoreSummary = (text: string) => router.replace({ pathname: '/stores/', params: { detailSearchText: text } });
+
+  const showOverlay = (item: SpecialItem) => {
+    setSelected(item);
+    setSheetOpen(true);
+  };
+
+  const viewStoreSpecial = () => {
+    if (!selected) return;
+    void logEvent('Leaflets', { My_Store_Specials: 'View' });
+    setSheetOpen(false);
+    router.push({ pathname: '/stores/[id]/specials/details', params: { id: Number(id), uri: selected.url } } as never);
+  };
+
+  const download = () => {
+    if (!selected) return;
+    void saveSpecial(selected.pdf, getPdfName(selected.pdf)).then((written) => {
+      if (written && live.current) setDownloaded(true);
+    });
+  };
+
+  const downloadAndSharePDF = () => {
+    if (!selected) return;
+    void logEvent('Leaflets', { My_Store_Specials: 'Share' });
+    const up = (value: boolean) => live.current && setBusy(value);
+    void sharePdfFromCache(selected.pdf, getPdfName(selected.pdf), up)
+      .catch(() => false)
+      .then((shared) => {
+        if (!shared && live.current) setShareFailed(true);
+      });
+  };
+
+  return (
+    <View style={styles.page}>
+      <KorvaniHeader title="Store Specials" headerLeft={headerLeft} />
+      <ScrollView bounces={false} style={styles.page} keyboardShouldPersistTaps="handled">
+        <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.pill}>
+          <MaterialCommunityIcons name="magnify" size={20} color={Colors.korvaniDarkGrey4} />
+          <TextInput
+            ref={input}
+            style={styles.pillInput}
+            placeholder="Search for another store"
+            placeholderTextColor={Colors.korvaniLightGrey4}
+            accessibilityLabel="searchforanotherstore_field"
+            value=""
+            onChangeText={navigateToStoreSummary}
+          />
+        </Pressable>
+
+        <View style={styles.nameBlock}>
+          <Image source={WalletImages.star} style={styles.star} resizeMode="contain" />
+          {isMine ? (
+            <View style={styles.mine}>
+              <MaterialCommunityIcons name="store-check" size={16} color={Colors.korvaniGreen} />
+              <Text style={styles.mineText}>Your store</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name} numberOfLines={3} adjustsFontSizeToFit>
+            {store.store_name}
+          </Text>
+        </View>
+        <View style={styles.band} />
+
+        {loading ? (
+          <Loader message="Loading specials..." />
+        ) : items.length > 0 ? (
+          <SpecialsGrid items={items} onSelect={showOverlay} />
+        ) : (
+          <View style={styles.empty}>
+            <Image source={StoresImages.emptyList} style={styles.emptyPicture} resizeMode="contain" />
+            <Text style={styles.emptyText}>There are currently no specials for this store</Text>
+          </View>
+        )}
+      </ScrollView>
+
+      <SpecialOptionsSheet
+        item={selected}
+        visible={sheetOpen}
+        onClose={() => setSheetOpen(false)}
+        onView={viewStoreSpecial}
+        onDownload={download}
+        onShare={downloadAndSharePDF}
+        shareFailed={shareFailed}
+        onShareFailedShown={() => setShareFailed(false)}
+        downloaded={downloaded}
+        onDownloadedShown={() => setDownloaded(false)}
+      />
+      <DefaultStoreModal visible={prompt.visible} onYesPress={prompt.accept} onNoPress={prompt.close} onBackdropPress={prompt.close} onDismiss={prompt.close} />
+      <BusyOverlay visible={busy} onBackdropPress={() => setBusy(false)} />
+    </View>
+  );
+}
+
+// The route error panel stands in the screen, under its marker.
+const Suspended = withErrorBoundary(withSuspense(Specials));
+
+/** "/stores/[id]/specials": a store's current leaflets. */
+export function SpecialsScreen() {
+  return (
+    <View style={styles.page}>
+      <ScreenMarker label="screen_specials" />
+      <Suspended />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: Colors.korvaniLightGrey2,
+    marginHorizontal: 20,
+    marginTop: 14,
+    paddingHorizontal: 14,
+  },
+  pillInput: { flex: 1, fontSize: 15, height: 42, color: Colors.korvaniDarkGrey3 },
+  nameBlock: { paddingHorizontal: 20, paddingVertical: 14, gap: 6 },
+  star: { width: 28, height: 28 },
+  mine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  mineText: { fontSize: 13, color: Colors.korvaniGreen, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
+  name: { fontSize: 28, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniGreen },
+  band: { height: 10, backgroundColor: Colors.korvaniLightGrey3 },
+  empty: { alignItems: 'center', padding: 30, gap: 12 },
+  emptyPicture: { width: 120, height: 120, tintColor: Colors.korvaniLightGrey4 },
+  emptyText: { fontSize: 15, textAlign: 'center', color: Colors.korvaniDarkGrey4 },
+});
+
+export default SpecialsScreen;
