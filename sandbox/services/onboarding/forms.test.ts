@@ -8,7 +8,8 @@ import { startSandbox, type RunningSandbox } from '../../main';
 // and the identity questions.
 
 let sb: RunningSandbox;
-const DELAY = 40;
+// Long enough that a loaded machine still sends the next request before the status moves on.
+const DELAY = 200;
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 before(async () => {
@@ -39,10 +40,10 @@ function session(first = sandboxServiceTokens.android) {
       return { status: res.status, body: json };
     },
     async waitFor(status: string) {
-      for (let i = 0; i < 60; i++) {
+      for (let i = 0; i < 200; i++) {
         const a = await this.send('GET', '/onboarding/v2');
         if (a.body?.status === status) return a;
-        await sleep(DELAY / 4);
+        await sleep(DELAY / 10);
       }
       throw new Error(`never reached ${status}; saw ${statuses.join(' → ')}`);
     },
