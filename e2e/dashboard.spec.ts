@@ -91,12 +91,14 @@ test.describe('welcome dashboard', () => {
   test("the guest's saved store: looked up by name, the specials tile opens its specials", async ({ page, sandbox }) => {
     await saveStore(page, 'guest', 'KV0202', 'Korvani Cape Town Foreshore');
     await openApp(page, '/', 'dashaftersplash');
-    await label(page, 'mystorespecials_button').click();
-    await expect.poll(() => pathname(page)).toBe('/stores/KV0202/specials');
-    expect(query(page, 'name')).toBe('Korvani Cape Town Foreshore');
+    await expect(label(page, 'mystorespecials_button')).toBeVisible();
+    // The dashboard's own lookup; the specials screen then reads the store for itself.
     const search = reads(await sandbox.journal(), '/stores/');
     expect(search).toHaveLength(1);
     expect(search[0].query).toMatchObject({ search: 'Korvani Cape Town Foreshore' });
+    await label(page, 'mystorespecials_button').click();
+    await expect.poll(() => pathname(page)).toBe('/stores/KV0202/specials');
+    expect(query(page, 'name')).toBe('Korvani Cape Town Foreshore');
   });
 
   test('signed out, the bottom bar\'s Account goes through sign-in with its destination', async ({ page }) => {

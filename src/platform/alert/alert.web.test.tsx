@@ -39,6 +39,18 @@ describe('web alerts', () => {
     expect(done).toHaveBeenCalled();
   });
 
+  it.each([
+    { cancelable: false, closed: false, cancelled: 0 },
+    { cancelable: true, closed: true, cancelled: 1 },
+  ])('Escape with a cancel button: cancelable $cancelable closes $closed', ({ cancelable, closed, cancelled }) => {
+    const onCancel = jest.fn();
+    render(<AlertHost />);
+    act(() => showAlert('Confirm', 'Sure?', [{ text: 'No', style: 'cancel', onPress: onCancel }, { text: 'Yes' }], { cancelable }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Sure?') === null).toBe(closed);
+    expect(onCancel).toHaveBeenCalledTimes(cancelled);
+  });
+
   // The browser's modal layer is a dialog of its own: it must carry a name from the start.
   it.each([
     { title: 'Heads up', message: 'Read this', name: 'Heads up' },

@@ -37,8 +37,13 @@ export function AlertHost() {
   const onBackdrop = () => {
     if (alert.options.cancelable) closeAlert(alert.id);
   };
+  // Escape stands for the phone's back button, which leaves an alert that is not
+  // cancelable where it is, even when one of its buttons is the cancel one.
+  const onEscape = () => {
+    if (alert.options.cancelable) closeAlert(alert.id, cancel);
+  };
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => (cancel ? closeAlert(alert.id, cancel) : onBackdrop())} {...layerName}>
+    <Modal visible transparent animationType="none" onRequestClose={onEscape} {...layerName}>
       <View style={styles.backdrop}>
         <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={onBackdrop} />
         <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={name}>
