@@ -3,6 +3,7 @@ import type { VasV2Order } from '@/core/records';
 import type { PayMyAccountState } from '@/core/store/slices/payMyAccount';
 
 import type { PollVerdict } from '../../shared/PurchaseStatusPoll';
+import { billOf } from '../bill/bill';
 
 export const COMPLETE_ROUTE = '/pay/account/complete';
 
@@ -53,16 +54,14 @@ export function billPayOf(slice: Pick<PayMyAccountState, 'account' | 'selected_w
 export const paymentMethodText = (type: unknown) => (type === 'WALLET' ? 'Cash' : 'Vouchers');
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const recordOf = (value: unknown): Record<string, unknown> => (value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {});
 
 /** The rows of the bill the summary and the receipt show, from the looked-up order's first line. */
 export function billRowsOf(order: VasV2Order | null | undefined) {
-  const line = Array.isArray(order?.lines) ? order.lines[0] : undefined;
-  const lookup = recordOf(line?.result?.lookup);
+  const { lookup, accountRef } = billOf(order);
   return {
     entity: text(lookup.entity),
     holder: [text(lookup.first_name), text(lookup.last_name)].join(' ').trim(),
-    accountRef: text(recordOf(line?.params).account_ref),
+    accountRef,
   };
 }
 
