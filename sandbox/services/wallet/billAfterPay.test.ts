@@ -62,7 +62,7 @@ describe('scripted Pay@ payments', () => {
     assert.equal((await balances(token)).MONEY, before.MONEY);
   });
 
-  it('"drop" takes the payment and answers nothing; "refuse" answers 400 and takes nothing', async () => {
+  it('"refuse" answers 400 and takes nothing; a dropped answer still took the payment', async () => {
     const { token, orderId, lineId } = await lookedUp();
     const before = await balances(token);
     await control('PUT', 'state/payat-payment', { billPay: { refuse: 'The bill has already been paid.' } });
@@ -71,7 +71,8 @@ describe('scripted Pay@ payments', () => {
     assert.deepEqual(refused.json, { detail: 'The bill has already been paid.' });
     assert.equal((await balances(token)).MONEY, before.MONEY);
 
-    await control('PUT', 'state/payat-payment', { billPay: 'drop', sequence: ['success'] });
+    await control('PUT', 'state/payat-payment', { sequence: ['success'] });
+    await control('POST', 'faults', { service: 'wallet', path: '/vas/v2/orderline/:id/bill-pay/', drop: 'answer', times: 1 });
     await assert.rejects(pay(token, lineId));
     assert.notEqual((await balances(token)).MONEY, before.MONEY);
     assert.deepEqual(await reads(token, orderId, 1), ['success/TRN' + lineId]);

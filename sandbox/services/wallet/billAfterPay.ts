@@ -6,14 +6,14 @@ import { routes as vasRoutes } from './vas';
 
 // Scripted Pay@ payments. PUT /__sandbox/state/payat-payment
 //   {"sequence": ["pending", "PENDING", {"status": "success", "trn_id": "TRN42"}],
-//    "billPay": "drop" | {"refuse": "The bill has already been paid."}}
+//    "billPay": {"refuse": "The bill has already been paid."}}
 // Once a bill-pay is accepted, each read of its order answers the next step of
 // `sequence` (the last one stays): a status exactly as written (any letter
 // case), `trn_id` replacing the line's reference, `lines: false` an order
 // without lines, `{"error": 500}` a failed read. A "success" step (any case)
 // settles the stored order, a "failed" one refunds the payment once.
-// `billPay` "drop" takes the payment and then drops the connection unanswered;
-// `refuse` answers the bill-pay 400 {detail} and takes nothing.
+// `billPay.refuse` answers the bill-pay 400 {detail} and takes nothing. A bill-pay
+// taken but never answered is the fault {path, drop: "answer"} of the control API.
 // Without the script, bill-pays and reads answer as before.
 // The file name sorts before billLookup.ts: its order read must come first.
 
@@ -83,7 +83,7 @@ export const routes: Route[] = [
         ctx.state.bag<Paid>('payat-payments').set(String(order.id), { refunded: false });
         answer.status = 'PENDING';
       }
-      return how === 'drop' ? { drop: true } : reply;
+      return reply;
     },
   },
   {

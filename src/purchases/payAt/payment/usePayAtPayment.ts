@@ -3,10 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorTextOf } from '@/core/actions/errorText';
+import { clearPayAtError } from '@/core/actions/payAtLookup';
 import { payAtLookupPollPayRequestAction, payAtPayRequestAction } from '@/core/actions/payAtPayment';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { VasV2Order } from '@/core/records';
-import * as T from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
@@ -44,7 +44,7 @@ export function usePayAtPayment({ clock = systemClock }: { clock?: PollClock } =
   const showPayAtError = () => {
     const error = store.getState().payMyAccount?.error;
     setToast({ visible: true, message: errorTextOf(error) ?? DEFAULT_ERROR_MESSAGE });
-    dispatch({ type: T.CLEAR_PAY_AT_ERROR });
+    dispatch(clearPayAtError());
   };
 
   const tokenNow = () => store.getState().auth.token as string;
