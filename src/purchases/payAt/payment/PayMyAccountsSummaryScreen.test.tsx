@@ -145,7 +145,7 @@ describe('the Pay@ summary', () => {
   ])('%s', async (_name, reads, readCount, outcome) => {
     let i = 0;
     jest.mocked(payAtLookupPollRequest).mockImplementation((() => reads[Math.min(i++, reads.length - 1)]()) as never);
-    open();
+    const { store } = open();
     payNow();
     await settle();
     // Reads come 4 s after each pending answer, one at a time.
@@ -158,6 +158,7 @@ describe('the Pay@ summary', () => {
     expect(payAtLookupPollRequest).toHaveBeenCalledTimes(readCount);
     expect(went()).toBe(outcome);
     expect(overlay()).toBe(false);
+    expect(store.getState().payMyAccount.error).toBeNull();
     await tick(60_000);
     expect(payAtLookupPollRequest).toHaveBeenCalledTimes(readCount);
     expect(payAtPayRequest).toHaveBeenCalledTimes(1);

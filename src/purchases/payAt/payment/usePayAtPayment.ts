@@ -57,6 +57,8 @@ export function usePayAtPayment({ clock = systemClock }: { clock?: PollClock } =
       latch.release();
       router.push(receipt(success));
     } else {
+      // A failed read left its text as the Pay@ error; the pending receipt stands in for it.
+      if (success === 'pending') dispatch(clearPayAtError());
       router.replace(receipt(success));
     }
   };
