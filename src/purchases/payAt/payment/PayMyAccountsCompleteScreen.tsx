@@ -2,6 +2,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mutateBalance } from '@/core/hooks/balance';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -27,6 +28,7 @@ export function PayMyAccountsCompleteScreen() {
   const slice = useAppSelector((s) => s.payMyAccount);
   const bill = billRowsOf(slice.account);
   const method = paymentMethodText(slice.selected_wallet?.type);
+  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     void mutateBalance().catch(() => undefined);
@@ -34,7 +36,7 @@ export function PayMyAccountsCompleteScreen() {
 
   if (form === 'pending') {
     return (
-      <View style={styles.pendingPage}>
+      <View style={[styles.pendingPage, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Stack.Screen options={{ headerShown: false }} />
         <StatusBar style="dark" />
         <ScreenMarker label={MARKER} />
