@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
@@ -35,6 +36,12 @@ const billPays = async (sandbox: SandboxFixture) => calls(await sandbox.journal(
 const paymentScript = (sandbox: SandboxFixture, value: unknown) => sandbox.control('PUT', '/__sandbox/state/payat-payment', value);
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
+
+/** Serious or critical accessibility findings; the brand's green and the automation labels stay, as in the route-wide check. */
+async function serious(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch', 'color-contrast']).analyze();
+  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 120)).join(' | ')}`);
+}
 
 async function at(page: Page, path: string, marker: string) {
   await expect.poll(() => pathname(page)).toBe(path);
@@ -125,6 +132,7 @@ test.describe('paying a Pay@ bill', () => {
     await at(page, '/pay/account/summary', 'screen_paymyaccountssummary');
     for (const value of ['City of Sandbox', 'Naledi Sithole', REF, 'Vouchers', 'R150.50']) await expect(text(page, value)).toBeVisible();
     await expect(text(page, /^Payment Method:/)).toBeVisible();
+    expect(await serious(page)).toEqual([]);
 
     const lineId = await firstLineId(sandbox, orderId);
     await paymentScript(sandbox, { sequence: ['pending', 'Success'] });
@@ -146,6 +154,7 @@ test.describe('paying a Pay@ bill', () => {
     await expect(shown(page, 'referencenr_text')).toHaveText(`TRN${lineId}`);
     for (const value of ['City of Sandbox', REF, 'Vouchers', 'R150.50']) await expect(text(page, value).first()).toBeVisible();
     await expect(shown(page, 'tryagain_button')).toHaveCount(0);
+    expect(await serious(page)).toEqual([]);
 
     // The summary was replaced: back leads past it.
     await page.goBack();
@@ -169,6 +178,7 @@ test.describe('paying a Pay@ bill', () => {
     await expect(shown(page, 'transactionhistory_button')).toBeVisible();
     await expect(shown(page, 'done_button')).toBeVisible();
     await expect(shown(page, 'tryagain_button')).toHaveCount(0);
+    expect(await serious(page)).toEqual([]);
     await page.clock.runFor(20_000);
     expect((await orderReads(sandbox)).length).toBe(12);
     expect((await billPays(sandbox)).length).toBe(1);
@@ -204,6 +214,7 @@ test.describe('paying a Pay@ bill', () => {
     await expect(text(page, 'Something went wrong')).toBeVisible();
     for (const value of [REF, 'Vouchers', 'R150.50', 'R0']) await expect(text(page, value).first()).toBeVisible();
     await expect(shown(page, 'referencenr_text')).toHaveCount(0);
+    expect(await serious(page)).toEqual([]);
 
     await page.goBack();
     await at(page, '/pay/account/summary', 'screen_paymyaccountssummary');
