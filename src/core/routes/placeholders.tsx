@@ -1,7 +1,4 @@
-import { placeholder } from './placeholder';
-
-// Screens that are not built yet: each renders only its marker and "Not available yet".
-// When a screen is built, point its route file at it and delete its line here.
-
-export const PayMyAccountsSummaryScreen = placeholder('PayMyAccountsSummaryScreen', 'screen_paymyaccountssummary');
-export const PayMyAccountsCompleteScreen = placeholder('PayMyAccountsCompleteScreen', 'screen_paymyaccountscomplete');
+// Screens that are not built yet: each line is `export const Name = placeholder(name, marker)`,
+// rendering only its marker and "Not available yet". Every screen of the route table is
+// built now; when a screen is built, point its route file at it and delete its line here.
+export { placeholder } from './placeholder';

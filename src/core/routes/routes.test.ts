@@ -29,7 +29,7 @@ describe('route tree', () => {
       if (!match) continue;
       expect(names).toContain(match[1]);
       expect([route.path, match[1]]).toEqual([route.path, route.component]);
-      const Placeholder = (placeholders as Record<string, React.ComponentType>)[match[1]];
+      const Placeholder = (placeholders as unknown as Record<string, React.ComponentType>)[match[1]];
       const view = render(React.createElement(Placeholder));
       expect(view.getByLabelText(route.marker)).toBeTruthy();
       expect(view.getByText('Not available yet')).toBeTruthy();

@@ -12,13 +12,19 @@ import { finishPurchase } from './finishPurchase';
 export type PurchasePendingViewProps = {
   /** The voucher history where the order will show once delivered. */
   historyRoute: string;
+  message?: string;
+  /** The history button's text and label, when it is not the voucher history. */
+  historyButton?: { text: string; accessibilityLabel: string };
 };
+
+const ORDER_MESSAGE = 'We are processing your order. You will receive an SMS once complete or visit your voucher history.';
+const VOUCHER_HISTORY = { text: 'View Voucher History', accessibilityLabel: 'viewvoucherhistory_button' };
 
 /**
  * Shown in place of a purchase's card and buttons when its outcome is not known:
  * the order may still complete, so "Buy" is not offered again.
  */
-export function PurchasePendingView({ historyRoute }: PurchasePendingViewProps) {
+export function PurchasePendingView({ historyRoute, message = ORDER_MESSAGE, historyButton = VOUCHER_HISTORY }: PurchasePendingViewProps) {
   return (
     <View style={styles.page} testID="purchase-pending">
       <View style={styles.card}>
@@ -26,12 +32,12 @@ export function PurchasePendingView({ historyRoute }: PurchasePendingViewProps) 
           <Feather name="clock" size={44} color={Colors.korvaniSaffronGold} />
         </View>
         <Text style={styles.title}>Processing</Text>
-        <Text style={styles.text}>We are processing your order. You will receive an SMS once complete or visit your voucher history.</Text>
+        <Text style={styles.text}>{message}</Text>
       </View>
       <View style={styles.buttons}>
         <FilledButton
-          text="View Voucher History"
-          accessibilityLabel="viewvoucherhistory_button"
+          text={historyButton.text}
+          accessibilityLabel={historyButton.accessibilityLabel}
           backgroundColor={Colors.korvaniDarkGrey3}
           textColor="#FFFFFF"
           onPress={() => router.push(historyRoute as never)}

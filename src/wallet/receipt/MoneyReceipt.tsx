@@ -33,6 +33,8 @@ export type MoneyReceiptProps = {
   /** In place of "Transaction History" and "Done". */
   buttons?: ReactNode;
   marker?: string;
+  /** "Need Help?" of a failure receipt; the support chat unless given. */
+  onHelp?: () => void;
 };
 
 const GRADIENTS: Record<ReceiptTone, [string, string]> = {
@@ -75,7 +77,7 @@ export function ReceiptButtons() {
  * card with a badge, the title, the rows and the total, then the buttons. Failure
  * receipts offer the support chat under the card.
  */
-export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker }: MoneyReceiptProps) {
+export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker, onHelp = openSupportChat }: MoneyReceiptProps) {
   const insets = useSafeAreaInsets();
   const failure = tone === 'failure';
   return (
@@ -96,7 +98,7 @@ export function MoneyReceipt({ tone, title, children, total, totalText, belowCar
           </View>
         </View>
         {failure ? (
-          <Pressable accessibilityRole="link" accessibilityLabel="needhelp_hyperlink" onPress={openSupportChat} style={styles.help}>
+          <Pressable accessibilityRole="link" accessibilityLabel="needhelp_hyperlink" onPress={onHelp} style={styles.help}>
             <Text style={styles.helpText}>Need Help?</Text>
           </Pressable>
         ) : null}

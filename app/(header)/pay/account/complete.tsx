@@ -1,1 +1,1 @@
-export { PayMyAccountsCompleteScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/payment/PayMyAccountsCompleteScreen';

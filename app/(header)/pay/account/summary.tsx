@@ -1,1 +1,1 @@
-export { PayMyAccountsSummaryScreen as default } from '@/core/routes/placeholders';
+export { default } from '@/purchases/payAt/payment/PayMyAccountsSummaryScreen';
