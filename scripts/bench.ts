@@ -25,6 +25,7 @@ const blankDir = path.join(benchDir, 'blank');
 const out = {
   appWeb: path.join(benchDir, 'app-web'),
   appAndroid: path.join(benchDir, 'app-android'),
+  appAndroidMaps: path.join(benchDir, 'app-android-maps'),
   blankWeb: path.join(benchDir, 'blank-web'),
   blankAndroid: path.join(benchDir, 'blank-android'),
 };
@@ -90,6 +91,7 @@ async function main() {
   writeBlankApp();
   await exportWeb({ outDir: out.appWeb, sandboxPort });
   await expoExport({ platform: 'android', outDir: out.appAndroid, env: { LUMORA_SANDBOX_PORT: String(sandboxPort) } });
+  await expoExport({ platform: 'android', outDir: out.appAndroidMaps, sourceMaps: true, env: { LUMORA_SANDBOX_PORT: String(sandboxPort) } });
   await expoExport({ platform: 'web', outDir: out.blankWeb, cwd: blankDir });
   await expoExport({ platform: 'android', outDir: out.blankAndroid, cwd: blankDir });
 
@@ -123,6 +125,7 @@ async function main() {
     appDist: out.appWeb,
     blankDist: out.blankWeb,
     appAndroid: out.appAndroid,
+    appAndroidMaps: out.appAndroidMaps,
     blankAndroid: out.blankAndroid,
     sandbox: {
       ports: sandbox.ports,

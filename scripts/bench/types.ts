@@ -14,6 +14,8 @@ export type BenchContext = {
   appDist: string;
   blankDist: string;
   appAndroid: string;
+  /** The app's Android export again, with source maps. */
+  appAndroidMaps: string;
   blankAndroid: string;
   sandbox: {
     ports: SandboxPorts;

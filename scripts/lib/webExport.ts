@@ -14,12 +14,14 @@ export async function expoExport(opts: {
   outDir: string;
   cwd?: string;
   env?: Record<string, string>;
+  /** Source maps beside the bundles (`--source-maps external`: the bundles carry no reference to them). */
+  sourceMaps?: boolean;
 }) {
   const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-export-'));
   try {
     const code = await run(
       bin('expo'),
-      ['export', '--platform', opts.platform, '--output-dir', opts.outDir, '--clear'],
+      ['export', '--platform', opts.platform, '--output-dir', opts.outDir, '--clear', ...(opts.sourceMaps ? ['--source-maps', 'external'] : [])],
       {
         cwd: opts.cwd ?? repoRoot,
         env: { ...process.env, ...opts.env, TMPDIR: cache, CI: '1' },
