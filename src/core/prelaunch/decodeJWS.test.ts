@@ -16,9 +16,27 @@ import {
 
 jest.mock('./services', () => require('./testing/fakeServices'));
 
+// Both twins of the signature check run every case: the phones' library and
+// the browser's WebCrypto must give the same verdicts.
+let mockTwin: 'phones' | 'web' = 'phones';
+jest.mock('@/platform/signatures', () => {
+  const twins = {
+    phones: jest.requireActual('@/platform/signatures/index.ts'),
+    web: jest.requireActual('@/platform/signatures/index.web.ts'),
+  };
+  return {
+    verifyRs256Jws: (...args: unknown[]) => twins[mockTwin].verifyRs256Jws(...args),
+    base64UrlText: (part: string) => twins[mockTwin].base64UrlText(part),
+  };
+});
+
 beforeEach(() => fake.reset());
 
-describe('decodeJWS', () => {
+describe.each(['phones', 'web'] as const)('decodeJWS (%s)', (twin) => {
+  beforeEach(() => {
+    mockTwin = twin;
+  });
+
   it('returns the users service hash of a list signed with the pin key, ignoring surrounding white space', async () => {
     await expect(decodeJWS(`\n  ${goodList(HASH_A)}  \n`)).resolves.toEqual([HASH_A]);
     expect(fake.breadcrumbs.map((b) => b.message)).toEqual(['Starting JWS verify/decode', 'JWS decoded']);
@@ -48,7 +66,10 @@ describe('decodeJWS', () => {
   });
 });
 
-describe('keys that may sign a pin list', () => {
+describe.each(['phones', 'web'] as const)('keys that may sign a pin list (%s)', (twin) => {
+  beforeEach(() => {
+    mockTwin = twin;
+  });
   const jwkOf = (file: string) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { createPublicKey } = require('crypto') as typeof import('crypto');
@@ -66,9 +87,9 @@ describe('keys that may sign a pin list', () => {
     ['a table without a production key', { development: pinKey }, false, false],
     ['a list: any listed key', [otherKey, pinKey], true, true],
     ['nothing usable', 'not keys', false, false],
-  ])('%s', (_name, setting, pinSigned, otherSigned) => {
+  ])('%s', async (_name, setting, pinSigned, otherSigned) => {
     const keys = pinListKeys(setting);
-    expect(isValidPinListSignature(goodList(HASH_A), keys)).toBe(pinSigned);
-    expect(isValidPinListSignature(foreignList(HASH_A), keys)).toBe(otherSigned);
+    await expect(isValidPinListSignature(goodList(HASH_A), keys)).resolves.toBe(pinSigned);
+    await expect(isValidPinListSignature(foreignList(HASH_A), keys)).resolves.toBe(otherSigned);
   });
 });

@@ -13,7 +13,7 @@ export async function decodeJWS(text: string): Promise<string[]> {
   const trimmed = untrimmed.trim();
   addBreadcrumb({ message: 'Starting JWS verify/decode', level: 'log', data: { trimmed, text: untrimmed } });
 
-  if (!isValidPinListSignature(trimmed, pinListKeys(buildSettings.pinVerificationKeys))) {
+  if (!(await isValidPinListSignature(trimmed, pinListKeys(buildSettings.pinVerificationKeys)))) {
     console.log('invalid signature', trimmed);
     throw new Error('Signature of JWT is NOT valid!');
   }

@@ -1,6 +1,5 @@
-import { KEYUTIL, KJUR, b64utoutf8 } from 'jsrsasign';
+import { base64UrlText, verifyRs256Jws } from '@/platform/signatures';
 
-const ACCEPTED_ALGORITHMS = ['RS256'];
 const BASE64URL = /^[A-Za-z0-9_-]+$/;
 
 export type PublicJwk = Record<string, string>;
@@ -26,10 +25,9 @@ export function pinListKeys(setting: unknown): PublicJwk[] {
 /**
  * Whether `compact` is a JWS signed with RS256 by one of `keys`. Anything else
  * is refused: other algorithms ("none", HMAC, other RSA or EC ones), headers
- * with critical extensions, malformed text. jsrsasign throws plain strings on
- * bad input; every such throw counts as "not valid".
+ * with critical extensions, malformed text.
  */
-export function isValidPinListSignature(compact: string, keys: PublicJwk[]): boolean {
+export async function isValidPinListSignature(compact: string, keys: PublicJwk[]): Promise<boolean> {
   const parts = compact.split('.');
   if (parts.length !== 3 || !parts.every((p) => BASE64URL.test(p))) return false;
   const header = parseJsonPart(parts[0]);
@@ -37,27 +35,22 @@ export function isValidPinListSignature(compact: string, keys: PublicJwk[]): boo
   const { alg, crit } = header as { alg?: unknown; crit?: unknown };
   if (alg !== 'RS256' || crit !== undefined) return false;
 
-  return keys.some((jwk) => {
-    if (!jwk || jwk.kty !== 'RSA' || !jwk.n || !jwk.e) return false;
-    try {
-      const publicPart = { kty: 'RSA', n: jwk.n, e: jwk.e };
-      const key = KEYUTIL.getKey(publicPart as unknown as KJUR.jws.JWS.JsonWebKey);
-      return KJUR.jws.JWS.verify(compact, key as never, ACCEPTED_ALGORITHMS) === true;
-    } catch {
-      return false;
-    }
-  });
+  for (const jwk of keys) {
+    if (!jwk || jwk.kty !== 'RSA' || !jwk.n || !jwk.e) continue;
+    if (await verifyRs256Jws(compact, { n: jwk.n, e: jwk.e })) return true;
+  }
+  return false;
 }
 
 /** The payload of a compact JWS, parsed as JSON (throws when it is not JSON). */
 export function jwsPayload(compact: string): unknown {
   const part = compact.split('.')[1] ?? '';
-  return JSON.parse(b64utoutf8(part));
+  return JSON.parse(base64UrlText(part));
 }
 
 function parseJsonPart(part: string): unknown {
   try {
-    return JSON.parse(b64utoutf8(part));
+    return JSON.parse(base64UrlText(part));
   } catch {
     return null;
   }
