@@ -11,6 +11,7 @@ import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { ImageLoader } from '@/kit/widgets/ImageLoader';
 
+import { BANNER_SLIDER_HEIGHT as HEIGHT } from './bannerArea';
 import { runBannerAction } from './bannerLinks';
 import type { ChosenStore } from './routes';
 
@@ -19,8 +20,6 @@ export type MarketingBannerSliderProps = {
   authCheck?: string | null;
   defaultStore?: ChosenStore | null;
 };
-
-const HEIGHT = 240;
 
 type Chosen = Pick<BannerRecord, 'title' | 'link_image_url' | 'body' | 'link_type' | 'link_url' | 'link_screen'>;
 
