@@ -7,8 +7,9 @@ import type { Page } from '@playwright/test';
 import { routeList, type RouteEntry } from '../src/core/routes/routeList';
 import { repoRoot } from '../scripts/lib/proc';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, waitForApp } from './fixtures';
 import { concreteRoute as concrete, ROUTE_STORE } from './routeStore';
+import { signInToDashboard } from './session';
 
 // The screens still standing in as placeholders: the rest of the route table is built.
 function placeholderComponents(): Set<string> {
@@ -19,7 +20,6 @@ function placeholderComponents(): Set<string> {
 const placeholders = placeholderComponents();
 const built = routeList.filter((r) => !placeholders.has(r.component) && r.component !== 'Reset');
 const word = (marker: string) => marker.replace(/^screen_/, '');
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 
@@ -38,14 +38,6 @@ async function seriousViolations(page: Page) {
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} :: ${n.failureSummary ?? ''}`).slice(0, 5) }));
-}
-
-async function signIn(page: Page) {
-  await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill('082 555 0101');
-  await page.getByLabel('Your 5-digit PIN').fill('12345');
-  await page.getByLabel('login_button').click();
-  await expect.poll(() => pathname(page)).toBe('/account');
 }
 
 test.describe('accessibility of every built screen', () => {
@@ -67,7 +59,7 @@ test.describe('accessibility of every built screen', () => {
   for (const route of signedIn) {
     test(`${route.path} signed in, with the balance menu open, has no serious or critical violation`, async ({ page, secrets }) => {
       secrets.add('12345');
-      await signIn(page);
+      await signInToDashboard(page, '082 555 0101', '12345');
       await expect(page.locator(`[aria-label="${route.marker}"]`)).toBeAttached();
       expect(await seriousViolations(page)).toEqual([]);
       await page.getByLabel('toggleddropdown_button').click();
@@ -79,13 +71,9 @@ test.describe('accessibility of every built screen', () => {
   test('the account chooser signed in has no serious or critical violation', async ({ page, secrets }) => {
     test.skip(!built.some((r) => r.path === '/mobile-deposit/wallet-select'), 'not built');
     secrets.add('12345');
-    await signIn(page);
+    await signInToDashboard(page, '082 555 0101', '12345');
     await push(page, '/mobile-deposit/wallet-select');
-    await openAppScreen(page, 'walletselect');
+    await waitForApp(page, 'walletselect');
     expect(await seriousViolations(page)).toEqual([]);
   });
 });
-
-async function openAppScreen(page: Page, screen: string) {
-  await page.locator(`[aria-label="screen_${screen}"]`).first().waitFor({ state: 'attached' });
-}

@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type SandboxFixture } from './fixtures';
+import { expect, test, type SandboxFixture } from './fixtures';
+import { signInToDashboard } from './session';
 
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
-
-async function signInToDashboard(page: Page) {
-  await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill('082 555 0101');
-  await page.getByLabel('Your 5-digit PIN').fill('12345');
-  await page.getByLabel('login_button').click();
-  await expect.poll(() => pathname(page)).toBe('/account');
-}
 
 async function expectBalances(page: Page, cash: string, vouchers: string) {
   await expect(label(page, 'cashamount_text')).toHaveText(cash);
@@ -39,7 +31,7 @@ test.describe('a broken "/account/" answer is a failed load', () => {
   for (const [name, body] of BROKEN) {
     test(`${name}: the message shows and the last good balances stay`, async ({ page, sandbox, secrets }) => {
       secrets.add('12345');
-      await signInToDashboard(page);
+      await signInToDashboard(page, '082 555 0101', '12345');
       await label(page, 'toggleddropdown_button').click();
       await expectBalances(page, 'R1500.5', 'R250');
 
@@ -58,7 +50,7 @@ test.describe('a broken "/account/" answer is a failed load', () => {
 
   test('an empty list is an answer: R0 and no message', async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
-    await signInToDashboard(page);
+    await signInToDashboard(page, '082 555 0101', '12345');
     await sandbox.faults({ service: 'wallet', method: 'GET', path: '/account/', status: 200, body: [] });
     await push(page, '/reset');
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();

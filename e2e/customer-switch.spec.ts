@@ -1,15 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, openApp, test } from './fixtures';
-
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
-
-async function signIn(page: Page, number: string, pin: string) {
-  await expect(page.getByLabel('Your mobile number')).toBeVisible();
-  await page.getByLabel('Your mobile number').fill(number);
-  await page.getByLabel('Your 5-digit PIN').fill(pin);
-  await page.getByLabel('login_button').click();
-}
+import { pathname, signIn } from './session';
 
 const FIRST_ADDRESS = 'lerato@example.com';
 const second = {

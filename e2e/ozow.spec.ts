@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
-import { pathname, signIn } from './session';
+import { pathname, signInToDashboard } from './session';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const text = (page: Page, t: string | RegExp) => page.getByText(t, { exact: typeof t === 'string' }).filter({ visible: true });
@@ -140,9 +140,7 @@ test.describe('Ozow voucher payments', () => {
   test('signed in: the voucher top-up with its limits, the deposit and its receipt, "Done" shows the raised balance', async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
     await page.clock.install();
-    await openApp(page, '/auth/', 'login');
-    await signIn(page, '082 555 0101', '12345');
-    await expect.poll(() => pathname(page)).toBe('/account');
+    await signInToDashboard(page, '082 555 0101', '12345');
     await label(page, 'mobiledeposit_button').click();
     await page.getByRole('radio', { name: 'Voucher Account' }).filter({ visible: true }).click();
     await label(page, 'next_button').click();

@@ -1,17 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { pathname, signInToDashboard } from './session';
 
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const visible = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
 test('ten Home / Account round trips through the bottom bar leave one mounted screen per route', async ({ page, secrets }) => {
   secrets.add('12345');
-  await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill('082 555 0101');
-  await page.getByLabel('Your 5-digit PIN').fill('12345');
-  await page.getByLabel('login_button').click();
-  await expect.poll(() => pathname(page)).toBe('/account');
+  await signInToDashboard(page, '082 555 0101', '12345');
 
   for (let trip = 0; trip < 10; trip++) {
     await visible(page, 'home_button').click();
