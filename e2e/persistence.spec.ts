@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { pathname, signInToDashboard } from './session';
 
 const PERSIST_KEY = 'persist:root';
-
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
@@ -76,11 +75,7 @@ test.describe('what survives a reload', () => {
 
   test('a signed-in session leaves no token in browser storage and ends with a reload', async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
-    await openApp(page, '/auth/', 'login');
-    await page.getByLabel('Your mobile number').fill('082 555 0101');
-    await page.getByLabel('Your 5-digit PIN').fill('12345');
-    await page.getByLabel('login_button').click();
-    await expect.poll(() => pathname(page)).toBe('/account');
+    await signInToDashboard(page, '082 555 0101', '12345');
 
     const tokens = await sandbox.issuedTokens();
     expect(tokens.length).toBeGreaterThan(0);

@@ -1,21 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type JournalEntry } from './fixtures';
+import { expect, test, type JournalEntry } from './fixtures';
+import { pathname, signInToDashboard } from './session';
 
-// The address bar drops a trailing slash; compare without it.
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 const reads = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'GET' && e.path === path);
-
-async function signInToDashboard(page: Page) {
-  await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill('082 555 0101');
-  await page.getByLabel('Your 5-digit PIN').fill('12345');
-  await page.getByLabel('login_button').click();
-  await expect.poll(() => pathname(page)).toBe('/account');
-  await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
-}
 
 // "/reset" opens the dashboard only while the store holds a session, else the welcome page.
 async function expectSignedOut(page: Page) {
@@ -31,7 +21,7 @@ test.describe('the session ends on the service side', () => {
     // well before the inactivity limit.
     await sandbox.control('PUT', '/token-lifetime', { seconds: 60 });
     await page.clock.install();
-    await signInToDashboard(page);
+    await signInToDashboard(page, '082 555 0101', '12345');
 
     await page.clock.fastForward('05:00');
     await sandbox.clearJournal();
@@ -43,7 +33,7 @@ test.describe('the session ends on the service side', () => {
 
   test('a 401 answer to the accounts read ends the session on "/"', async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
-    await signInToDashboard(page);
+    await signInToDashboard(page, '082 555 0101', '12345');
 
     await sandbox.faults({ service: 'wallet', method: 'GET', path: '/account/', status: 401, body: { detail: 'Token is invalid or expired' }, times: 1 });
     await sandbox.clearJournal();

@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
+import { expect, test, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
+import { pathname, signInToDashboard } from './session';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
-const pathname = (page: Page) => new URL(page.url()).pathname.replace(/(.)\/$/, '$1');
 const tokenPosts = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'POST' && e.path === '/pos-token/');
 const statusReads = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'POST' && e.path === '/pos-token/status/');
 const TOKEN = /^\d{4} - \d{4}$/;
 
 async function signIn(page: Page, number: string, pin: string) {
   await page.clock.install();
-  await openApp(page, '/auth/', 'login');
-  await page.getByLabel('Your mobile number').fill(number);
-  await page.getByLabel('Your 5-digit PIN').fill(pin);
-  await page.getByLabel('login_button').click();
-  await expect.poll(() => pathname(page)).toBe('/account');
-  await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+  await signInToDashboard(page, number, pin);
 }
 
 /** cust-loyalty's dashboard first offers to link the loyalty card. */
