@@ -22,7 +22,7 @@ const text = (page: Page, value: string | RegExp) => page.getByText(value, typeo
 const requests = (journal: JournalEntry[], method: string, path: string) => journal.filter((e) => e.method === method && e.path === path);
 const TOKEN = /^[0-9A-Za-z]{4} - [0-9A-Za-z]{4}$/;
 
-async function signIn(page: Page, sandbox: SandboxFixture, secrets: SecretsFixture) {
+async function signIn(page: Page, secrets: SecretsFixture) {
   secrets.add(SEEKER.pin);
   await page.clock.install();
   await signInToDashboard(page, '082 555 9301', SEEKER.pin);
@@ -69,7 +69,7 @@ test.describe('cash withdrawal at a till', () => {
   });
 
   test('amount, limit and fee, the token, the till pays out: the receipt with the limit left; "Done" goes home', async ({ page, sandbox, secrets }) => {
-    await signIn(page, sandbox, secrets);
+    await signIn(page, secrets);
     await script(sandbox, [{ status: 'PENDING' }, { status: 'PENDING' }, { status: 'SUCCESS' }]);
     await openWithdrawal(page);
     await expect(text(page, 'R1500.00')).toBeVisible();
@@ -110,7 +110,7 @@ test.describe('cash withdrawal at a till', () => {
   });
 
   test('the messages under the amount, before any submit', async ({ page, sandbox, secrets }) => {
-    await signIn(page, sandbox, secrets);
+    await signIn(page, secrets);
     await openWithdrawal(page);
     await expect(label(page, 'whatismydailylimit_hyperlink')).toBeVisible();
 
@@ -129,7 +129,7 @@ test.describe('cash withdrawal at a till', () => {
   });
 
   test('fees without the withdrawal fee: the toast, no fee row, R5 on the receipt; failing limits: no fees asked, no link, no message', async ({ page, sandbox, secrets }) => {
-    await signIn(page, sandbox, secrets);
+    await signIn(page, secrets);
     await sandbox.faults({ service: 'wallet', method: 'GET', path: '/configs/fees/', status: 200, body: [{ fee: 'P2P', value: '0.00' }], times: 1 });
     await script(sandbox, [{ status: 'PENDING' }, { status: 'SUCCESS' }]);
     await openWithdrawal(page);
@@ -158,7 +158,7 @@ test.describe('cash withdrawal at a till', () => {
   });
 
   test('"FAILED": the overlay; after its dismissal a later "SUCCESS" opens no receipt', async ({ page, sandbox, secrets }) => {
-    await signIn(page, sandbox, secrets);
+    await signIn(page, secrets);
     await script(sandbox, [{ status: 'PENDING' }, { status: 'FAILED' }, { status: 'SUCCESS' }]);
     await openWithdrawal(page);
     await amount(page, '50');
@@ -176,7 +176,7 @@ test.describe('cash withdrawal at a till', () => {
   });
 
   test('a refused token request: the alert stays through Escape and the backdrop; "Dismiss" goes to the dashboard', async ({ page, sandbox, secrets }) => {
-    await signIn(page, sandbox, secrets);
+    await signIn(page, secrets);
     await sandbox.faults({ service: 'wallet', method: 'POST', path: '/pos-token/', status: 500 });
     await openWithdrawal(page);
     await amount(page, '50');
