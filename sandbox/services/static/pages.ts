@@ -2,14 +2,14 @@ import { makePdf } from '../../core/pdf';
 import { HttpError, type RequestContext, type Route } from '../../core/types';
 import type { OzowRecord } from '../wallet/ozow';
 
-const esc = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+export const esc = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
-const page = (title: string, body: string) => ({
+export const page = (title: string, body: string) => ({
   text: `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(title)}</title></head><body><h1>${esc(title)}</h1>${body}</body></html>`,
   contentType: 'text/html; charset=utf-8',
 });
 
-const pdf = (title: string, name: string) => ({
+export const pdf = (title: string, name: string) => ({
   text: makePdf(title),
   contentType: 'application/pdf',
   headers: { 'Content-Disposition': `inline; filename="${name}"` },

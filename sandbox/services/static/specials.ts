@@ -1,14 +1,6 @@
-import { makePdf } from '../../core/pdf';
 import { HttpError, type Route } from '../../core/types';
 import { MISSING_PDF_FOLDER } from '../../state/seedSpecials';
-
-const esc = (s: string) => s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-const pdf = (folder: string, name: string) => ({
-  text: makePdf(`Specials ${folder}`),
-  contentType: 'application/pdf',
-  headers: { 'Content-Disposition': `inline; filename="${name}"` },
-});
+import { esc, page, pdf } from './pages';
 
 // Leaflet pages "/specials/<folder>/index.html", their PDFs where the app looks for
 // them ("<folder>/files/assets/common/downloads/<folder>.pdf") and "<folder>/<name>.pdf".
@@ -22,17 +14,13 @@ export const routes: Route[] = [
       if (!/^[a-z0-9_-]+$/.test(folder)) throw new HttpError(404, { detail: 'Not found.' });
       const file = parts.slice(1).join('/');
       if (file === 'index.html' || (folder === 'viewer' && file === 'leaflet')) {
-        const title = `Specials: ${folder}`;
-        return {
-          text: `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${esc(title)}</title></head><body><h1>${esc(title)}</h1><p><a href="files/assets/common/downloads/${esc(folder)}.pdf">Download the leaflet</a></p></body></html>`,
-          contentType: 'text/html; charset=utf-8',
-        };
+        return page(`Specials: ${folder}`, `<p><a href="files/assets/common/downloads/${esc(folder)}.pdf">Download the leaflet</a></p>`);
       }
       const download = /^files\/assets\/common\/downloads\/([a-z0-9_-]+\.pdf)$/.exec(file);
       const plain = /^([a-z0-9_.-]+\.pdf)$/.exec(file);
       const name = download?.[1] ?? plain?.[1];
       if (!name || folder === MISSING_PDF_FOLDER) throw new HttpError(404, { detail: 'Not found.' });
-      return pdf(folder, name);
+      return pdf(`Specials ${folder}`, name);
     },
   },
 ];
