@@ -61,10 +61,11 @@ export const routes: Route[] = [
       const amount = String(b.amount ?? '');
       if (!/^\d+(\.\d{1,2})?$/.test(amount) || toCents(amount) <= 0) throw fieldError('amount', 'Enter a valid amount.');
       if (b.type === undefined || b.type === null || b.type === '') throw fieldError('type', 'This field is required.');
-      if (!typeOf(b.type)) throw fieldError('type', `Invalid pk "${String(b.type)}" - object does not exist.`);
+      const type = typeOf(b.type);
+      if (!type) throw fieldError('type', `Invalid pk "${String(b.type)}" - object does not exist.`);
       const accountId = 700000 + ctx.state.nextId('pocket');
       c.accounts.push({ id: accountId, type: 'POCKET', cents: 0 });
-      const goal: SavingsGoal = { id: ctx.state.nextId('goal', 100), type: typeOf(b.type)?.id ?? 1, name, date, amount: fromCents(toCents(amount)), accountId };
+      const goal: SavingsGoal = { id: ctx.state.nextId('goal', 100), type: type.id, name, date, amount: fromCents(toCents(amount)), accountId };
       c.goals.push(goal);
       return { status: 201, json: render(c, goal) };
     },
