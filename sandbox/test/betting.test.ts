@@ -5,7 +5,7 @@ import { BETTING_PIN } from '../state/seedBetting';
 import { sandboxForFile } from './helpers';
 
 const sbx = sandboxForFile();
-const { call, login } = sbx;
+const { call, login, balances } = sbx;
 
 type Order = { id: number; status: string; created: string; lines: { product: string; status: string; result?: { voucher?: { pin: string; instructions: string[] } } }[] };
 
@@ -26,8 +26,7 @@ describe('betting orders', () => {
       assert.match(line.result?.voucher?.pin ?? '', /^\d{16}$/);
       assert.ok(Array.isArray(line.result?.voucher?.instructions));
     }
-    const accounts = (await call('wallet', 'GET', '/account/', { token })).json as { type: string; balance: string }[];
-    assert.equal(accounts.find((a) => a.type === 'WALLET')?.balance, '929.99');
+    assert.equal((await balances(token)).WALLET, '929.99');
   });
 
   it('the history customers list their earlier purchases after what they buy; others get none', async () => {
