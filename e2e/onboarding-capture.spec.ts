@@ -49,7 +49,7 @@ test.describe('onboarding capture', () => {
       await expect(page.getByText(row)).toBeVisible();
     await button(page, 'Next').click();
     await expect(page.getByText('Please look at the camera')).toBeVisible();
-    await page.waitForFunction(() => !!document.querySelector('video') && (document.querySelector('video') as HTMLVideoElement).readyState >= 2);
+    await cameraRunning(page);
 
     await pushFaces(page, [{ yawAngle: 0 }, { yawAngle: 3 }]);
     await expect(page.getByText('Please ensure there is only one face in the camera view')).toBeVisible();
