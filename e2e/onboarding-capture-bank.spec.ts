@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
 import { KBA_QUESTIONS } from '../sandbox/services/onboarding/_options';
-import { button, sessionAt } from './captureSession';
+import { button, cameraRunning, JPEG, pushFaces, sessionAt, uploadPuts } from './captureSession';
 import { expect, test, type SandboxFixture } from './fixtures';
 
 // A bank account from the profile through the photos to the bank details.
@@ -14,21 +12,12 @@ test.use({
 
 const PIN = '24680';
 const ID_NUMBER = '8001015009087';
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
 
-const pushFaces = (page: Page, faces: { yawAngle: number }[]) =>
-  page.evaluate((f) => (window as unknown as { __lumoraFaces?: (f: unknown) => void }).__lumoraFaces?.(f), faces);
-const cameraRunning = (page: Page) =>
-  page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.readyState ?? 0) >= 2);
 const session = (sandbox: SandboxFixture) =>
   sandbox.control<{ status: string; state: Record<string, { document?: { uploadUrl: string }; front?: { uploadUrl: string }; back?: { uploadUrl: string } }> }>(
     'GET',
     '/__sandbox/onboarding/session',
   );
-const uploadPuts = async (sandbox: SandboxFixture) => (await sandbox.journal()).filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'));
 
 test('a bank account: profile, selfie, both card sides, the remaining steps and the bank details', async ({ page, sandbox, secrets }) => {
   test.setTimeout(150_000);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/lib/chromium';
-import { button, sessionAt } from './captureSession';
+import { button, cameraRunning, JPEG, pushFaces, sessionAt, uploadPuts } from './captureSession';
 import { expect, test, type SandboxFixture } from './fixtures';
 
 // The selfie and ID document photo steps through the real screens, with
@@ -13,9 +13,6 @@ test.use({
   launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] },
 });
 
-const pushFaces = (page: Page, faces: { yawAngle: number }[]) =>
-  page.evaluate((f) => (window as unknown as { __lumoraFaces?: (f: unknown) => void }).__lumoraFaces?.(f), faces);
-
 async function holdStraightFace(page: Page) {
   const started = Date.now();
   while (Date.now() - started < 3500) {
@@ -23,16 +20,6 @@ async function holdStraightFace(page: Page) {
     await page.waitForTimeout(125);
   }
 }
-
-const cameraRunning = (page: Page) =>
-  page.waitForFunction(() => ((document.querySelector('video') as HTMLVideoElement | null)?.readyState ?? 0) >= 2);
-
-// A small JPEG for the image picker.
-const JPEG = Buffer.from(
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=',
-  'base64',
-);
-const uploadPuts = async (sandbox: SandboxFixture) => (await sandbox.journal()).filter((e) => e.method === 'PUT' && e.path.startsWith('/uploads/'));
 
 const selfieAddress = async (sandbox: SandboxFixture) =>
   (await sandbox.control<{ state: { selfie: { document: { uploadUrl: string } } } }>('GET', '/__sandbox/onboarding/session')).state.selfie.document.uploadUrl;
