@@ -16,11 +16,12 @@ import Colors from '@/kit/theme/Colors';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 
 import { identityStatusOf, withdrawGate } from '../gates/CashAccountGate';
+import { DailyLimitPopup } from '../sendMoney/DailyLimitPopup';
 
 import { OnscreenBalance } from './OnscreenBalance';
 import { useWithdrawDetails } from './useWithdrawDetails';
 import { amountTotalText, maximumWithdrawal, typedAmount, withdrawAmountSchema } from './withdrawAmount';
-import { WithdrawFeePopup, WithdrawLimitPopup } from './WithdrawPopups';
+import { WithdrawFeePopup } from './WithdrawPopups';
 
 type Values = { amount: string | number };
 const INITIAL: Values = { amount: 0 };
@@ -124,7 +125,9 @@ export function WithdrawAmountScreen() {
           </View>
         </View>
       </Form>
-      {limitPopup ? <WithdrawLimitPopup limit={details.limit} close={() => setLimitPopup(false)} /> : null}
+      {limitPopup ? (
+        <DailyLimitPopup summary={details.limit} caption="Daily Cash Withdrawal Limit:" closeLabel="dismiss_button" close={() => setLimitPopup(false)} />
+      ) : null}
       {feePopup ? <WithdrawFeePopup fee={fee} close={() => setFeePopup(false)} /> : null}
     </>
   );
