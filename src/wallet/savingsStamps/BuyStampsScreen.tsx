@@ -13,9 +13,10 @@ import { FilledButton } from '@/kit/widgets/FilledButton';
 import { InputAmount } from '@/kit/widgets/InputAmount';
 import { showAlert } from '@/platform/alert';
 import { TransferLoadingOverlay } from '@/wallet/sendMoney/TransferSummaryCard';
-import { clearError, getStampTypesAction } from '@/wallet/sendMoney/voucherActions';
+import { clearError } from '@/wallet/sendMoney/voucherActions';
 
 import { SavingsStamp } from './SavingsStamp';
+import { getStampTypesAction } from './stampActions';
 import { affordableTiles, beginsWithNumber, canContinue } from './stampAmount';
 
 const textOf = (error: unknown) => (typeof error === 'string' ? error : error == null ? '' : String(error));

@@ -13,9 +13,9 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { PrepaidSummaryView } from '@/purchases/summary/PrepaidSummaryView';
-import { purchaseStampAction } from '@/wallet/sendMoney/voucherActions';
 
 import { InformationDialog } from './InformationDialog';
+import { purchaseStampAction } from './stampActions';
 
 type StampView = { stamp: { success: boolean; error: unknown } };
 
