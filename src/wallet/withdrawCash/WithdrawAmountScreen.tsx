@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { Form } from '@/kit/form/Form';
@@ -25,7 +26,6 @@ import { WithdrawFeePopup } from './WithdrawPopups';
 
 type Values = { amount: string | number };
 const INITIAL: Values = { amount: 0 };
-const DEFAULT_TOAST = 'Something went wrong, please try again.';
 
 type Profile = { identity?: { status?: unknown } | null } | null | undefined;
 
@@ -62,7 +62,7 @@ export function WithdrawAmountScreen() {
   const profile = useAppSelector((s) => s.user?.profile) as Profile;
   const [limitPopup, setLimitPopup] = useState(false);
   const [feePopup, setFeePopup] = useState(false);
-  const [toast, setToast] = useState({ visible: false, message: DEFAULT_TOAST });
+  const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
 
   const showToast = useCallback((message: string) => setToast({ visible: true, message }), []);
   const handBackToast = useCallback(() => setToast((t) => ({ ...t, visible: false })), []);
