@@ -10,13 +10,14 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { InputAmount } from '@/kit/widgets/InputAmount';
+import { amountNumber } from '@/wallet/sendMoney/sendAmount';
 
-import { buyAmountMessage, canBuyAmount, cashBalanceOf, MINIMUM_VOUCHER_PURCHASE } from './buyAmount';
+import { buyAmountMessage, canBuyAmount, MINIMUM_VOUCHER_PURCHASE } from './buyAmount';
 import { CashBalanceBand } from './CashBalanceBand';
 
 /** "/buy/vouchers/": how much cash to turn into vouchers. */
 export function BuyVouchersEnterAmountScreen() {
-  const balance = cashBalanceOf(useAppSelector((s) => s.account.accounts?.wallets?.balance));
+  const balance = amountNumber(useAppSelector((s) => s.account.accounts?.wallets?.balance));
   const username = useAppSelector((s) => s.user.profile?.username);
   const [amount, setAmount] = useState('');
   const [message, setMessage] = useState('');

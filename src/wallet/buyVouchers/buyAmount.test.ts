@@ -1,4 +1,6 @@
-import { buyAmountMessage, canBuyAmount, cashBalanceOf } from './buyAmount';
+import { amountNumber as cashBalanceOf } from '@/wallet/sendMoney/sendAmount';
+
+import { buyAmountMessage, canBuyAmount } from './buyAmount';
 
 describe('buy-vouchers amount', () => {
   it.each([

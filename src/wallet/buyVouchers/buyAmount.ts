@@ -4,12 +4,6 @@ import { amountValue } from '@/kit/widgets/amount';
 /** The smallest purchase, in rand. */
 export const MINIMUM_VOUCHER_PURCHASE = 5;
 
-/** The cash balance as the store holds it, as a number (0 when missing). */
-export const cashBalanceOf = (balance: unknown): number => {
-  const n = parseFloat(String(balance ?? ''));
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** The message under the amount field: over the balance first, then under the minimum. */
 export function buyAmountMessage(amount: string, balance: number): string {
   const n = amountValue(amount);

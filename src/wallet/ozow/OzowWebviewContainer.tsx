@@ -21,15 +21,7 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth?.token ?? null);
   const data = useAppSelector((s) => s.ozow.data);
-  const mounted = useRef(true);
   const at = useRef({ id: param(params.id), nextScreen: param(params.nextScreen), token });
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   useOzowStatusPoll(() => {
     const { id, nextScreen, token: held } = at.current;
@@ -39,7 +31,7 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
 
   useEffect(() => {
     const result = resultOf(data?.status);
-    if (!result || !mounted.current) return;
+    if (!result) return;
     router.replace({
       pathname: '/ozow/result',
       params: {
@@ -58,7 +50,7 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
     <View style={{ flex: 1 }}>
       <KorvaniHeader title={title ? title : 'Send Vouchers'} headerLeft={noBack} headerBackVisible={false} />
       <ScreenMarker label="screen_ozowwebviewcontainer" />
-      <OzowWebView uri={param(params.uri)} shouldInjectDisableZoomJS />
+      <OzowWebView uri={param(params.uri)} />
     </View>
   );
 }

@@ -17,7 +17,7 @@ export function useOzowPageOpener({ content, extra, needsUrlSuccess }: Opening) 
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.ozow.data) as OzowPayment | null;
   const urlSuccess = useAppSelector((s) => s.ozow.urlSuccess);
-  const atOpening = useRef(data);
+  const [atOpening] = useState(() => data);
   const openedRef = useRef(false);
 
   useEffect(() => {
@@ -27,7 +27,7 @@ export function useOzowPageOpener({ content, extra, needsUrlSuccess }: Opening) 
   }, []);
 
   useEffect(() => {
-    if (openedRef.current || !data || data === atOpening.current) return;
+    if (openedRef.current || !data || data === atOpening) return;
     if (needsUrlSuccess && !urlSuccess) return;
     openedRef.current = true;
     logViewedContent({ content: content });
@@ -45,6 +45,5 @@ export function useOzowPageOpener({ content, extra, needsUrlSuccess }: Opening) 
   }, [data, urlSuccess]);
 
   // The loader ends for the visit once a new payment is here.
-  const [atStart] = useState(() => data);
-  return !!data && data !== atStart && (!needsUrlSuccess || urlSuccess);
+  return !!data && data !== atOpening && (!needsUrlSuccess || urlSuccess);
 }

@@ -1,21 +1,22 @@
 import { router } from 'expo-router';
 import React, { useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
-import { Loader } from '@/kit/loaders';
 import { CustomToast, ToastDurations } from '@/kit/popups';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { InputAmount } from '@/kit/widgets/InputAmount';
 import { showAlert } from '@/platform/alert';
-import { clearError, getStampTypesAction } from '@/wallet/sendMoney/voucherActions';
+import { TransferLoadingOverlay } from '@/wallet/sendMoney/TransferSummaryCard';
+import { clearError } from '@/wallet/sendMoney/voucherActions';
 
 import { SavingsStamp } from './SavingsStamp';
+import { getStampTypesAction } from './stampActions';
 import { affordableTiles, beginsWithNumber, canContinue } from './stampAmount';
 
 const textOf = (error: unknown) => (typeof error === 'string' ? error : error == null ? '' : String(error));
@@ -89,11 +90,7 @@ export function BuyStampsScreen() {
         />
         <FilledButton text="Continue" disabled={!canContinue(amount, balance)} onPress={carryOn} backgroundColor={Colors.korvaniDarkGrey3} textColor="#FFFFFF" />
       </View>
-      <Modal visible={stamp.loading} transparent animationType="none" onRequestClose={() => {}}>
-        <View style={styles.overlay} testID="stamps-loading-overlay">
-          <Loader />
-        </View>
-      </Modal>
+      <TransferLoadingOverlay visible={stamp.loading} testID="stamps-loading-overlay" />
     </View>
   );
 }
@@ -112,7 +109,6 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   half: { width: '50%' },
   bottom: { paddingHorizontal: 30, paddingVertical: 20 },
-  overlay: { flex: 1, backgroundColor: 'transparent' },
 });
 
 export default withSession(BuyStampsScreen, '/buy/savings-stamps/');

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WalletImages } from '@/assets/images/wallet';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import * as T from '@/core/store/actionTypes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -13,9 +14,9 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { PrepaidSummaryView } from '@/purchases/summary/PrepaidSummaryView';
-import { purchaseStampAction } from '@/wallet/sendMoney/voucherActions';
 
 import { InformationDialog } from './InformationDialog';
+import { purchaseStampAction } from './stampActions';
 
 type StampView = { stamp: { success: boolean; error: unknown } };
 
@@ -42,7 +43,7 @@ export function ConfirmPurchase() {
     }
     const { stamp } = store.getState() as StampView;
     if (stamp.success) router.push({ pathname: '/buy/savings-stamps/success', params: { amount } });
-    else setFailure(typeof stamp.error === 'string' && stamp.error !== '' ? stamp.error : 'Something went wrong, please try again.');
+    else setFailure(typeof stamp.error === 'string' && stamp.error !== '' ? stamp.error : DEFAULT_ERROR_MESSAGE);
   };
 
   return (

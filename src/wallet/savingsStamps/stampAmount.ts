@@ -1,18 +1,15 @@
 import type { StampAmountType } from '@/core/store/slices/stamp';
 
-const numberOf = (v: unknown) => {
-  const n = parseFloat(String(v ?? ''));
-  return Number.isFinite(n) ? n : 0;
-};
+import { amountNumber } from '@/wallet/sendMoney/sendAmount';
 
 /** The tiles below the cash balance, compared as numbers. */
 export const affordableTiles = (tiles: StampAmountType[] | null | undefined, balance: unknown) =>
-  (tiles ?? []).filter((t) => numberOf(t.amount) < numberOf(balance));
+  (tiles ?? []).filter((t) => amountNumber(t.amount) < amountNumber(balance));
 
 /** "Continue" goes on for an amount above 0 and not above the cash balance. */
 export const canContinue = (amount: string, balance: unknown) => {
-  const n = numberOf(amount);
-  return n > 0 && n <= numberOf(balance);
+  const n = amountNumber(amount);
+  return n > 0 && n <= amountNumber(balance);
 };
 
 /** A typed amount that does not begin with a number is refused with an alert. */

@@ -1,6 +1,6 @@
 // What the other money flows take from sending money.
 export { buildTransferRequest, buildStampsTransferRequest, transferTarget, transferAmount } from './transferBody';
-export { transferStampsAction, updateTransfer, clearError, getStampTypesAction, purchaseStampAction } from './voucherActions';
+export { transferStampsAction, updateTransfer, clearError } from './voucherActions';
 export { refusalOutcome, VOUCHER_ACCOUNT_REFUSAL, NO_ACCOUNT_REFUSAL, type RefusalOutcome } from './refusal';
 export { firstBodyValue, shownText } from './failureBody';
 export { accountWord, balanceLabel, rand } from './accountWords';

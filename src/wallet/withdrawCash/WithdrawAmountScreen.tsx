@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { Form } from '@/kit/form/Form';
@@ -16,15 +17,15 @@ import Colors from '@/kit/theme/Colors';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 
 import { identityStatusOf, withdrawGate } from '../gates/CashAccountGate';
+import { DailyLimitPopup } from '../sendMoney/DailyLimitPopup';
 
 import { OnscreenBalance } from './OnscreenBalance';
 import { useWithdrawDetails } from './useWithdrawDetails';
 import { amountTotalText, maximumWithdrawal, typedAmount, withdrawAmountSchema } from './withdrawAmount';
-import { WithdrawFeePopup, WithdrawLimitPopup } from './WithdrawPopups';
+import { WithdrawFeePopup } from './WithdrawPopups';
 
 type Values = { amount: string | number };
 const INITIAL: Values = { amount: 0 };
-const DEFAULT_TOAST = 'Something went wrong, please try again.';
 
 type Profile = { identity?: { status?: unknown } | null } | null | undefined;
 
@@ -61,7 +62,7 @@ export function WithdrawAmountScreen() {
   const profile = useAppSelector((s) => s.user?.profile) as Profile;
   const [limitPopup, setLimitPopup] = useState(false);
   const [feePopup, setFeePopup] = useState(false);
-  const [toast, setToast] = useState({ visible: false, message: DEFAULT_TOAST });
+  const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
 
   const showToast = useCallback((message: string) => setToast({ visible: true, message }), []);
   const handBackToast = useCallback(() => setToast((t) => ({ ...t, visible: false })), []);
@@ -124,7 +125,9 @@ export function WithdrawAmountScreen() {
           </View>
         </View>
       </Form>
-      {limitPopup ? <WithdrawLimitPopup limit={details.limit} close={() => setLimitPopup(false)} /> : null}
+      {limitPopup ? (
+        <DailyLimitPopup summary={details.limit} caption="Daily Cash Withdrawal Limit:" closeLabel="dismiss_button" close={() => setLimitPopup(false)} />
+      ) : null}
       {feePopup ? <WithdrawFeePopup fee={fee} close={() => setFeePopup(false)} /> : null}
     </>
   );

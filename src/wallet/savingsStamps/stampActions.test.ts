@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { getStampTypes, purchaseStamp } from '@/core/api/transfers';
 import { rootReducer } from '@/core/store/rootReducer';
 
-import { getStampTypesAction, purchaseStampAction } from './voucherActions';
+import { getStampTypesAction, purchaseStampAction } from './stampActions';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/api/transfers', () => ({ getStampTypes: jest.fn(), purchaseStamp: jest.fn() }));
