@@ -5,7 +5,3 @@ export { concatStoreAddress } from './address';
 export { distanceKm, getRegionForCoordinates, toDegrees, type MapRegion, type Point } from './geo';
 export { getDefaultStore, storeUserNumber, type DefaultStoreDeps, type DefaultStoreResult } from './getDefaultStore';
 export { useSavedStore } from './useSavedStore';
-export { OpenMapDirections, mapDirectionsLink, INVALID_ENDPOINT, type MapPoint } from './directions/openMapDirections';
-export { callStore, directionsTo } from './storeActions';
-export { StorePin } from './StorePin';
-export { DefaultStoreModal, type DefaultStoreModalProps } from './detail/DefaultStoreModal';

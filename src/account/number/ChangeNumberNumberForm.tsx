@@ -1,4 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFormContext } from 'react-hook-form';
@@ -6,6 +5,7 @@ import { useFormContext } from 'react-hook-form';
 import { changeUserMobileNumber } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { ConfirmationPhoneIcon } from '@/kit/artwork';
+import { toE164 } from '@/kit/contacts/numbers';
 import { ErrorOverlay } from '@/kit/errors';
 import { Checkbox, FieldCellphoneNumber, Form } from '@/kit/form';
 import { useWizard } from '@/kit/steps';
@@ -24,7 +24,7 @@ const schema = yup.object({
 type Values = { phone: string; sms?: boolean };
 
 /** The international form the service expects ("+27" and nine digits), or the text as typed when it is no number. */
-export const toE164Number = (text: string) => parsePhoneNumberFromString(text.trim(), 'ZA')?.number ?? text.trim();
+export const toE164Number = (text: string) => toE164(text.trim()) ?? text.trim();
 
 /** Puts the service's refusal of the number under the field. */
 function PhoneRefusal({ refusal }: { refusal: { text: string } | null }) {

@@ -24,11 +24,17 @@ export async function downloadFile(url: string, name: string, onProgress?: (perc
   } else {
     result = await FileSystem.downloadAsync(url, `${FileSystem.documentDirectory}${name}`);
   }
+  await refuseFailed(result);
+  return { uri: result.uri, status: result.status };
+}
+
+/** A non-2xx answer is refused and its body removed. */
+async function refuseFailed(result: { uri: string; status: number }): Promise<string> {
   if (!isSuccessStatus(result.status)) {
     await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
     throw new DownloadStatusError(result.status);
   }
-  return { uri: result.uri, status: result.status };
+  return result.uri;
 }
 
 /** Opens a local PDF: the Android viewer intent with a read grant, or the iOS preview sheet. */
@@ -95,7 +101,7 @@ export async function downloadFileV2(
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** Base64 text to bytes (Hermes has no `atob` for binary on every version). */
-export function base64ToBytes(text: string): Uint8Array {
+function base64ToBytes(text: string): Uint8Array {
   const clean = text.replace(/[^A-Za-z0-9+/]/g, '');
   const bytes = new Uint8Array(Math.floor((clean.length * 3) / 4));
   let bits = 0;
@@ -114,8 +120,7 @@ export function base64ToBytes(text: string): Uint8Array {
 
 /** The whole file at a local address, read as Base64 and decoded, for an upload body. */
 export async function readFileBytes(uri: string): Promise<Uint8Array> {
-  const text = await FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
-  return base64ToBytes(text);
+  return base64ToBytes(await readBase64(uri));
 }
 
 /** The size in bytes of a local file, or null when it is missing or unknown. */
@@ -131,12 +136,7 @@ export async function fileSize(uri: string): Promise<number | null> {
  */
 export async function downloadWithHeaders(url: string, name: string, headers: Record<string, string>): Promise<string> {
   const target = `${Platform.OS === 'ios' ? FileSystem.cacheDirectory : FileSystem.documentDirectory}${name}`;
-  const result = await FileSystem.downloadAsync(url, target, { headers });
-  if (!isSuccessStatus(result.status)) {
-    await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
-    throw new DownloadStatusError(result.status);
-  }
-  return result.uri;
+  return refuseFailed(await FileSystem.downloadAsync(url, target, { headers }));
 }
 
 /** Opens a local PNG: the Android viewer intent with a read grant, or the iOS document viewer. */
@@ -162,12 +162,7 @@ export function releaseImageSource(_uri: string): void {}
  * handed on and then deleted. A non-2xx answer is refused and its body removed.
  */
 export async function downloadToCache(url: string, name: string): Promise<string> {
-  const result = await FileSystem.downloadAsync(url, `${FileSystem.cacheDirectory}${name}`);
-  if (!isSuccessStatus(result.status)) {
-    await FileSystem.deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
-    throw new DownloadStatusError(result.status);
-  }
-  return result.uri;
+  return refuseFailed(await FileSystem.downloadAsync(url, `${FileSystem.cacheDirectory}${name}`));
 }
 
 /** Deletes a local file; one that is already gone is no failure. */

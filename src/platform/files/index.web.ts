@@ -18,6 +18,15 @@ export function saveBlobAs(href: string, name: string): void {
   link.remove();
 }
 
+/** A successful answer's body as a Blob behind an object address named `name`. */
+async function objectAddressOf(response: Response, name: string): Promise<string> {
+  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
+  const blob = await response.blob();
+  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
+  names.set(uri, name);
+  return uri;
+}
+
 export async function downloadFile(url: string, name: string): Promise<DownloadedFile> {
   const response = await fetch(url);
   if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
@@ -66,11 +75,7 @@ export async function downloadFileV2(
   const location = `${DOWNLOADFOLDERPATH}${name}`;
   const existing = saved.get(location);
   if (existing) return existing;
-  const response = await fetch(url);
-  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
-  const blob = await response.blob();
-  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
-  names.set(uri, name);
+  const uri = await objectAddressOf(await fetch(url), name);
   saved.set(location, uri);
   onProgress?.(100);
   saveBlobAs(uri, name);
@@ -94,12 +99,7 @@ export async function fileSize(uri: string): Promise<number | null> {
 
 /** Fetches an address with request headers into a Blob behind an object address, named `name`. */
 export async function downloadWithHeaders(url: string, name: string, headers: Record<string, string>): Promise<string> {
-  const response = await fetch(url, { headers });
-  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
-  const blob = await response.blob();
-  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
-  names.set(uri, name);
-  return uri;
+  return objectAddressOf(await fetch(url, { headers }), name);
 }
 
 /** The browser shows an image of ours in a new tab. */
@@ -121,12 +121,7 @@ export function releaseImageSource(uri: string): void {
 
 /** Fetches an address into a Blob behind an object address named `name`, without saving it. */
 export async function downloadToCache(url: string, name: string): Promise<string> {
-  const response = await fetch(url);
-  if (!isSuccessStatus(response.status)) throw new DownloadStatusError(response.status);
-  const blob = await response.blob();
-  const uri = URL.createObjectURL(new Blob([blob], { type: mimeTypeOf(name) }));
-  names.set(uri, name);
-  return uri;
+  return objectAddressOf(await fetch(url), name);
 }
 
 export async function deleteFile(uri: string): Promise<void> {

@@ -1,7 +1,8 @@
 import { Camera } from 'expo-camera';
 import * as Contacts from 'expo-contacts';
-import * as Location from 'expo-location';
 import * as MediaLibrary from 'expo-media-library/legacy';
+
+import { getPermission as getLocationPermission, requestPermission as requestLocationPermission } from '../location';
 
 import type { PermissionAccess, PermissionKind, PermissionStatus } from './types';
 
@@ -21,10 +22,7 @@ const access: Record<PermissionKind, PermissionAccess> = {
     get: () => Contacts.getPermissionsAsync().then(pick),
     request: () => Contacts.requestPermissionsAsync().then(pick),
   },
-  LOCATION: {
-    get: () => Location.getForegroundPermissionsAsync().then(pick),
-    request: () => Location.requestForegroundPermissionsAsync().then(pick),
-  },
+  LOCATION: { get: getLocationPermission, request: requestLocationPermission },
   // Saving pictures needs write access only.
   MEDIA_LIBRARY: {
     get: () => MediaLibrary.getPermissionsAsync(true).then(pick),

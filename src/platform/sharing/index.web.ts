@@ -7,18 +7,23 @@ export async function isSharingAvailable(): Promise<boolean> {
   return true;
 }
 
-type FileSharingNavigator = Navigator & { canShare?: (data: ShareData) => boolean };
+type FileSharingNavigator = Navigator & { canShare: (data: ShareData) => boolean };
+
+/** The Web Share API for files, when the browser has it. */
+function fileSharing(): FileSharingNavigator | null {
+  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as (Navigator & { canShare?: unknown }) | undefined;
+  return nav && typeof nav.share === 'function' && typeof nav.canShare === 'function' ? (nav as FileSharingNavigator) : null;
+}
 
 /** Only a browser with the Web Share API for files has a share sheet (no download stands in). */
 export async function canShareFiles(): Promise<boolean> {
-  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as FileSharingNavigator | undefined;
-  return !!nav && typeof nav.share === 'function' && typeof nav.canShare === 'function';
+  return fileSharing() !== null;
 }
 
 export async function shareLocalFile(uri: string, options: ShareOptions): Promise<void> {
   const name = fileNameOf(uri) || 'document.pdf';
-  const nav = (typeof navigator === 'undefined' ? undefined : navigator) as (Navigator & { canShare?: (data: ShareData) => boolean }) | undefined;
-  if (nav && typeof nav.share === 'function' && typeof nav.canShare === 'function') {
+  const nav = fileSharing();
+  if (nav) {
     const blob = await (await fetch(uri)).blob();
     const file = new File([blob], name, { type: options.mimeType });
     if (nav.canShare({ files: [file] })) {

@@ -15,6 +15,7 @@ import { StoreMap } from '@/platform/maps';
 import { endEditingProps } from '../endEditing';
 import { toDegrees } from '../geo';
 import { callStore, directionsTo } from '../storeActions';
+import { storeHeaderStyles, YourStoreBadge } from '../storeHeader';
 import { StorePin } from '../StorePin';
 import { isSameStore, useDefaultStorePrompt } from '../useDefaultStorePrompt';
 import { ConvenienceFacilities } from './ConvenienceFacilities';
@@ -78,11 +79,11 @@ function StoreDetail() {
 
   return (
     <ScrollView bounces={false} style={styles.page} keyboardShouldPersistTaps="handled">
-      <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.pill}>
+      <Pressable accessible={false} onPress={() => input.current?.focus()} style={storeHeaderStyles.pill}>
         {searchText === '' ? <MaterialCommunityIcons name="magnify" size={20} color={Colors.korvaniDarkGrey4} /> : null}
         <TextInput
           ref={input}
-          style={styles.pillInput}
+          style={storeHeaderStyles.pillInput}
           placeholder="Search for another store"
           placeholderTextColor={Colors.korvaniLightGrey4}
           accessibilityLabel="seachforanotherstore_field"
@@ -94,23 +95,18 @@ function StoreDetail() {
       </Pressable>
       {searchMessage ? <Text style={styles.pillMessage}>{searchMessage}</Text> : null}
 
-      <View style={styles.nameBlock}>
+      <View style={storeHeaderStyles.nameBlock}>
         <MaterialCommunityIcons name="star-circle" size={28} color={Colors.korvaniGreen} />
-        {isMine ? (
-          <View style={styles.mine}>
-            <MaterialCommunityIcons name="store-check" size={16} color={Colors.korvaniGreen} />
-            <Text style={styles.mineText}>Your store</Text>
-          </View>
-        ) : null}
+        {isMine ? <YourStoreBadge /> : null}
         {distance !== null ? (
-          <View style={styles.mine}>
+          <View style={storeHeaderStyles.mine}>
             <MaterialCommunityIcons name="map-marker-distance" size={16} color={Colors.korvaniDarkGrey4} />
             <Text style={styles.distance}>{`${distance.toFixed(1)}km`}</Text>
           </View>
         ) : null}
         <Text style={styles.name}>{store.store_name}</Text>
       </View>
-      <View style={styles.band} />
+      <View style={storeHeaderStyles.band} />
 
       {placed ? (
         <StoreMap
@@ -180,26 +176,9 @@ export function StoreLocatorDetailScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.korvaniLightGrey2,
-    marginHorizontal: 20,
-    marginTop: 14,
-    paddingHorizontal: 14,
-  },
-  pillInput: { flex: 1, fontSize: 15, height: 42, color: Colors.korvaniDarkGrey3 },
   pillMessage: { color: Colors.korvaniRed2, fontSize: 13, marginHorizontal: 34, marginTop: 4 },
-  nameBlock: { paddingHorizontal: 20, paddingVertical: 14, gap: 6 },
-  mine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  mineText: { fontSize: 13, color: Colors.korvaniGreen, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
   distance: { fontSize: 13, color: Colors.korvaniDarkGrey4 },
   name: { fontSize: 24, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniGreen },
-  band: { height: 10, backgroundColor: Colors.korvaniLightGrey3 },
   map: { height: 200 },
   actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
   action: { flex: 1, height: 90, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center', gap: 6, paddingHorizontal: 4 },

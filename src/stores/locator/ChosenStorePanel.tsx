@@ -5,6 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Colors from '@/kit/theme/Colors';
 
 import type { StoreItem } from '../storeItem';
+import { locationButtonStyles } from './UseMyLocationButton';
 
 type Glyph = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -80,9 +81,9 @@ export function FindAnotherStore({ onUseLocation }: { onUseLocation: () => void 
   return (
     <View style={styles.band}>
       <Text style={styles.bandText}>Find another store near you</Text>
-      <Pressable accessibilityRole="button" accessibilityLabel="usemylocation_button" onPress={onUseLocation} style={styles.darkButton}>
+      <Pressable accessibilityRole="button" accessibilityLabel="usemylocation_button" onPress={onUseLocation} style={locationButtonStyles.button}>
         <MaterialCommunityIcons name="crosshairs-gps" size={20} color="#ffffff" />
-        <Text style={styles.darkButtonText}>Use My Location</Text>
+        <Text style={locationButtonStyles.text}>Use My Location</Text>
       </Pressable>
       <OrSeparator />
     </View>
@@ -118,17 +119,6 @@ const styles = StyleSheet.create({
   tileText: { fontSize: 11, textAlign: 'center', color: Colors.korvaniDarkGrey4 },
   band: { backgroundColor: Colors.korvaniLightGrey3, paddingTop: 14, gap: 10 },
   bandText: { textAlign: 'center', fontSize: 15, color: Colors.korvaniDarkGrey3 },
-  darkButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: Colors.korvaniDarkGrey4,
-    marginHorizontal: 20,
-  },
-  darkButtonText: { color: '#ffffff', fontSize: 16, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
   or: { flexDirection: 'row', alignItems: 'center', gap: 10, marginHorizontal: 20, marginVertical: 8 },
   rule: { flex: 1, height: 1, backgroundColor: Colors.korvaniLightGrey2 },
   orText: { fontSize: 13, color: Colors.korvaniDarkGrey4 },

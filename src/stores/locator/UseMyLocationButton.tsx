@@ -57,15 +57,16 @@ export function UseMyLocationButton({ onPress }: UseMyLocationButtonProps) {
       accessibilityState={{ disabled: busy, busy }}
       disabled={busy}
       onPress={() => void press()}
-      style={[styles.button, busy ? styles.busy : null]}
+      style={[locationButtonStyles.button, busy ? locationButtonStyles.busy : null]}
     >
       {busy ? null : <MaterialCommunityIcons name="crosshairs-gps" size={20} color="#ffffff" />}
-      <Text style={styles.text}>{busy ? 'Getting your location...' : 'Use My Location'}</Text>
+      <Text style={locationButtonStyles.text}>{busy ? 'Getting your location...' : 'Use My Location'}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The dark "Use My Location" button, also drawn by the chosen-store panel. */
+export const locationButtonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

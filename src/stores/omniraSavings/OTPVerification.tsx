@@ -7,7 +7,7 @@ import { Colors } from '@/kit/theme';
 import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { showConversations } from '@/platform/supportChat';
 
-import { isTicking, subscribeTick, unsubscribeTick } from './countdownTicker';
+import { subscribeTick, unsubscribeTick } from './countdownTicker';
 
 export type OTPVerificationProps = {
   otpAction?: () => void;
@@ -33,7 +33,7 @@ export class OTPVerification extends React.Component<OTPVerificationProps, State
   }
 
   componentDidMount() {
-    if (!isTicking(this.tick)) subscribeTick(this.tick);
+    subscribeTick(this.tick);
   }
 
   componentWillUnmount() {
@@ -64,7 +64,7 @@ export class OTPVerification extends React.Component<OTPVerificationProps, State
 
   private resend = () => {
     this.setState({ otpInput: '' });
-    if (!isTicking(this.tick)) subscribeTick(this.tick);
+    subscribeTick(this.tick);
     this.props.clearError?.();
     this.setState({ timeLeft: this.timeout() });
     this.props.otpAction?.();

@@ -5,6 +5,7 @@ type Tick = () => void;
 const listeners = new Set<Tick>();
 let timer: ReturnType<typeof setInterval> | null = null;
 
+/** Subscribing twice is subscribing once. */
 export function subscribeTick(tick: Tick): void {
   listeners.add(tick);
   if (!timer) timer = setInterval(() => listeners.forEach((listener) => listener()), 1000);
@@ -17,8 +18,6 @@ export function unsubscribeTick(tick: Tick): void {
     timer = null;
   }
 }
-
-export const isTicking = (tick: Tick) => listeners.has(tick);
 
 /** Whether the shared timer runs (for tests). */
 export const tickerRunning = () => timer !== null;

@@ -30,15 +30,16 @@ import {
   shownDate,
 } from './goalForm';
 import { GoalsOverlay, GoalsToast, useGoalsBack } from './GoalScreenParts';
-import { withRouteParams, type RouteParamsNavigation } from './withRouteParams';
+import { useRouteParam } from './routeParam';
 
 /** The goal type travels as its id; a whole number goes to the service as a number. */
 export function goalTypeId(param: string | number): string | number {
   return typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : param;
 }
 
-function CreateSavingsGoal({ navigation }: { navigation: RouteParamsNavigation }) {
+function CreateSavingsGoal() {
   const router = useRouter();
+  const typeParam = useRouteParam('type', 1);
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth?.token) ?? '';
   const [name, setName] = useState('');
@@ -84,7 +85,7 @@ function CreateSavingsGoal({ navigation }: { navigation: RouteParamsNavigation }
     const good = dateOk(picked, date);
     setDateErr(!good);
     if (!good) return;
-    const body = { type: goalTypeId(navigation.getParam('type', 1)), name, date: formatDateYYYYMMDD(date), amount: digits };
+    const body = { type: goalTypeId(typeParam), name, date: formatDateYYYYMMDD(date), amount: digits };
     // The button stays busy until the request ends, so a second press makes no second goal.
     const created = await dispatch(createSavingsGoalAction(token, body));
     if (created) {
@@ -150,7 +151,7 @@ function CreateSavingsGoal({ navigation }: { navigation: RouteParamsNavigation }
 }
 
 /** "/savings-pockets/CreateSavingsGoalScreen": name, amount and month of a new goal, with the monthly saving it needs. */
-export const CreateSavingsGoalScreen = withRouteParams(CreateSavingsGoal);
+export const CreateSavingsGoalScreen = CreateSavingsGoal;
 
 export default withSession(CreateSavingsGoalScreen, '/savings-pockets/CreateSavingsGoalScreen');
 

@@ -16,6 +16,7 @@ import Colors from '@/kit/theme/Colors';
 import { logEvent } from '@/platform/analytics';
 
 import { DefaultStoreModal } from '../detail/DefaultStoreModal';
+import { storeHeaderStyles, YourStoreBadge } from '../storeHeader';
 import { isSameStore, useDefaultStorePrompt } from '../useDefaultStorePrompt';
 import { saveSpecial, sharePdfFromCache } from './saveSpecial';
 import { getPdfName, type SpecialItem } from './specialItems';
@@ -104,11 +105,11 @@ function Specials() {
     <View style={styles.page}>
       <KorvaniHeader title="Store Specials" headerLeft={headerLeft} />
       <ScrollView bounces={false} style={styles.page} keyboardShouldPersistTaps="handled">
-        <Pressable accessible={false} onPress={() => input.current?.focus()} style={styles.pill}>
+        <Pressable accessible={false} onPress={() => input.current?.focus()} style={storeHeaderStyles.pill}>
           <MaterialCommunityIcons name="magnify" size={20} color={Colors.korvaniDarkGrey4} />
           <TextInput
             ref={input}
-            style={styles.pillInput}
+            style={storeHeaderStyles.pillInput}
             placeholder="Search for another store"
             placeholderTextColor={Colors.korvaniLightGrey4}
             accessibilityLabel="searchforanotherstore_field"
@@ -117,19 +118,14 @@ function Specials() {
           />
         </Pressable>
 
-        <View style={styles.nameBlock}>
+        <View style={storeHeaderStyles.nameBlock}>
           <Image source={WalletImages.star} style={styles.star} resizeMode="contain" />
-          {isMine ? (
-            <View style={styles.mine}>
-              <MaterialCommunityIcons name="store-check" size={16} color={Colors.korvaniGreen} />
-              <Text style={styles.mineText}>Your store</Text>
-            </View>
-          ) : null}
+          {isMine ? <YourStoreBadge /> : null}
           <Text style={styles.name} numberOfLines={3} adjustsFontSizeToFit>
             {store.store_name}
           </Text>
         </View>
-        <View style={styles.band} />
+        <View style={storeHeaderStyles.band} />
 
         {loading ? (
           <Loader message="Loading specials..." />
@@ -176,25 +172,8 @@ export function SpecialsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: Colors.korvaniLightGrey2,
-    marginHorizontal: 20,
-    marginTop: 14,
-    paddingHorizontal: 14,
-  },
-  pillInput: { flex: 1, fontSize: 15, height: 42, color: Colors.korvaniDarkGrey3 },
-  nameBlock: { paddingHorizontal: 20, paddingVertical: 14, gap: 6 },
   star: { width: 28, height: 28 },
-  mine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  mineText: { fontSize: 13, color: Colors.korvaniGreen, fontFamily: 'OpenSans-Bold', fontWeight: '700' },
   name: { fontSize: 28, fontFamily: 'OpenSans-Bold', fontWeight: '700', color: Colors.korvaniGreen },
-  band: { height: 10, backgroundColor: Colors.korvaniLightGrey3 },
   empty: { alignItems: 'center', padding: 30, gap: 12 },
   emptyPicture: { width: 120, height: 120, tintColor: Colors.korvaniLightGrey4 },
   emptyText: { fontSize: 15, textAlign: 'center', color: Colors.korvaniDarkGrey4 },
