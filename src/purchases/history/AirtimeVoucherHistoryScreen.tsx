@@ -6,7 +6,7 @@ import Options from '../prepaid/PrepaidOptionsEnum';
 
 import { historyCardProps } from './airtimeHistory';
 import { loadAirtimeHistory } from './loadAirtimeHistory';
-import { useCopyVoucher } from './useCopyVoucher';
+import { useCopyVoucher } from '../shared/useCopyVoucher';
 import { useVoucherHistory } from './useVoucherHistory';
 import { VoucherHistoryFrame } from './VoucherHistoryFrame';
 

@@ -6,7 +6,7 @@ import Options from '../prepaid/PrepaidOptionsEnum';
 
 import { voucherTileProps } from './electricityHistory';
 import { getElectricityList } from './loadVoucherHistories';
-import { useCopyVoucher } from './useCopyVoucher';
+import { useCopyVoucher } from '../shared/useCopyVoucher';
 import { useVoucherHistory } from './useVoucherHistory';
 import { VoucherHistoryFrame } from './VoucherHistoryFrame';
 import { VoucherTile } from './VoucherTile';

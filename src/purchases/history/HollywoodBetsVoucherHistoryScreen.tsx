@@ -6,7 +6,7 @@ import Options from '../prepaid/PrepaidOptionsEnum';
 
 import { bettingCardProps } from './bettingHistory';
 import { getHollywoodBetsList } from './loadVoucherHistories';
-import { useCopyVoucher } from './useCopyVoucher';
+import { useCopyVoucher } from '../shared/useCopyVoucher';
 import { useVoucherHistory } from './useVoucherHistory';
 import { VoucherHistoryFrame } from './VoucherHistoryFrame';
 
