@@ -4,12 +4,11 @@ import { useStore } from 'react-redux';
 
 import { createAirtimeRequest, createVASV2OrderRequest, getAirtimeRequestForId, getVASV2OrderRequestForId } from '@/core/api/vas';
 import { handOffResult } from '@/core/auth/resultHandoff';
-import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
 import { definedParams, paramText } from '../prepaid/flowParams';
-import { createdId, createFailureKind, usePurchaseLatch } from '../shared/moneyRules';
-import { purchaseFailureText } from '../shared/purchaseFailureText';
+import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
+import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
 
 import { airtimeRequestBody, isVibreloOrder, vasOrderBody, type AirtimePurchase } from './purchaseBodies';
@@ -78,7 +77,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
       timing: 'repeating',
       ...AIRTIME_POLL,
       onSuccess: delivered,
-      onFailed: (record) => tryAgain(typeof record.status_detail === 'string' && record.status_detail ? record.status_detail : DEFAULT_ERROR_MESSAGE),
+      onFailed: (record) => tryAgain(failedRecordText(record)),
       onReadFailed: unknownOutcome,
       onCap: unknownOutcome,
     });
@@ -90,19 +89,11 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
     const creating = vibrelo
       ? createVASV2OrderRequest(tokenNow(), vasOrderBody(purchase, payWith))
       : createAirtimeRequest(tokenNow(), airtimeRequestBody(purchase, payWith));
-    creating.then(
-      (answer) => {
-        if (!mounted.current) return;
-        const id = createdId(answer);
-        if (id === undefined) unknownOutcome();
-        else startPoll(id);
-      },
-      (failure) => {
-        if (!mounted.current) return;
-        if (createFailureKind(failure) === 'refused') tryAgain(purchaseFailureText(failure, { textOnly: vibrelo }));
-        else unknownOutcome();
-      },
-    );
+    followCreate(creating, () => mounted.current, {
+      created: startPoll,
+      refused: (failure) => tryAgain(purchaseFailureText(failure, { textOnly: vibrelo })),
+      unknown: unknownOutcome,
+    });
   };
 
   return { phase, buy, toast, dismissToast: () => setToast((t) => ({ ...t, visible: false })) };

@@ -6,8 +6,8 @@ import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/v
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
-import { createdId, createFailureKind, usePurchaseLatch } from '../shared/moneyRules';
-import { purchaseFailureText } from '../shared/purchaseFailureText';
+import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
+import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
 
 import { hollywoodBetsOrderBody, listTotal, type HollywoodBetsVoucherCount } from './hollywoodBetsProducts';
@@ -68,7 +68,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
       timing: 'repeating',
       ...BETTING_POLL,
       onSuccess: navigateToSuccess,
-      onFailed: (order) => tryAgain(typeof order.status_detail === 'string' && order.status_detail ? order.status_detail : DEFAULT_ERROR_MESSAGE),
+      onFailed: (order) => tryAgain(failedRecordText(order)),
       onReadFailed: unknownOutcome,
       onCap: unknownOutcome,
     });
@@ -83,19 +83,11 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     } catch (failure) {
       creating = Promise.reject(failure);
     }
-    creating.then(
-      (answer) => {
-        if (!mounted.current) return;
-        const id = createdId(answer);
-        if (id === undefined) unknownOutcome();
-        else startPoll(id);
-      },
-      (failure) => {
-        if (!mounted.current) return;
-        if (createFailureKind(failure) === 'refused') tryAgain(purchaseFailureText(failure));
-        else unknownOutcome();
-      },
-    );
+    followCreate(creating, () => mounted.current, {
+      created: startPoll,
+      refused: (failure) => tryAgain(purchaseFailureText(failure)),
+      unknown: unknownOutcome,
+    });
   };
 
   return {

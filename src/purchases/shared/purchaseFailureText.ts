@@ -25,3 +25,7 @@ export function purchaseFailureText(failure: unknown, { textOnly = false }: { te
   }
   return DEFAULT_ERROR_MESSAGE;
 }
+
+/** What a "FAILED" record says about itself, else the general message. */
+export const failedRecordText = (record: { status_detail?: unknown }): string =>
+  typeof record.status_detail === 'string' && record.status_detail ? record.status_detail : DEFAULT_ERROR_MESSAGE;
