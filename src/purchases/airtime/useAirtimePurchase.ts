@@ -10,6 +10,7 @@ import { definedParams, paramText } from '../prepaid/flowParams';
 import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
 import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
+import { optionalFieldText } from '../shared/recordFields';
 
 import { airtimeRequestBody, isVibreloOrder, vasOrderBody, type AirtimePurchase } from './purchaseBodies';
 
@@ -17,8 +18,6 @@ export const AIRTIME_SUCCESS_ROUTE = '/buy/prepaid/airtime/success';
 export const AIRTIME_POLL = { intervalMs: 4000, counterStep: 4, cap: 40 } as const;
 
 type Delivered = { status_detail?: unknown; dial_code?: unknown; help_line?: unknown; result?: { pin?: unknown } | null };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 export type PurchasePhase = 'idle' | 'busy' | 'pending';
 
@@ -57,7 +56,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
     latch.release();
     handOffResult(
       AIRTIME_SUCCESS_ROUTE,
-      vibrelo ? {} : { pin: textOf(record.result?.pin), dial_code: textOf(record.dial_code), help_line: textOf(record.help_line) },
+      vibrelo ? {} : { pin: optionalFieldText(record.result?.pin), dial_code: optionalFieldText(record.dial_code), help_line: optionalFieldText(record.help_line) },
     );
     router.push({
       pathname: AIRTIME_SUCCESS_ROUTE,

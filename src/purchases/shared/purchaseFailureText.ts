@@ -2,7 +2,8 @@ import type { AxiosError } from 'axios';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from './recordFields';
+
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string');
 
 /** The error body of a failed request, when the service answered. */
