@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createAirtimeRequest, createVASV2OrderRequest, getAirtimeRequestForId, getVASV2OrderRequestForId } from '@/core/api/vas';
@@ -11,6 +11,7 @@ import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
 import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
 import { optionalFieldText } from '../shared/recordFields';
+import { useMountedRef } from '../shared/useMountedRef';
 
 import { airtimeRequestBody, isVibreloOrder, vasOrderBody, type AirtimePurchase } from './purchaseBodies';
 
@@ -33,13 +34,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
   const [phase, setPhase] = useState<PurchasePhase>('idle');
   // The strip keeps the last text it was given, so it gets one only when there is something to say.
   const [toast, setToast] = useState({ visible: false, message: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const vibrelo = isVibreloOrder(purchase);
   const tokenNow = () => store.getState().auth.token as string;

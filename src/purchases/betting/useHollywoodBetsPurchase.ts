@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
@@ -9,6 +9,7 @@ import type { RootState } from '@/core/store/store';
 import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
 import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
+import { useMountedRef } from '../shared/useMountedRef';
 
 import { hollywoodBetsOrderBody, listTotal, type HollywoodBetsVoucherCount } from './hollywoodBetsProducts';
 
@@ -31,13 +32,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
   const [overlay, setOverlay] = useState(false);
   // The strip keeps the last text it was given, so it gets one only when there is something to say.
   const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // What is ordered is what the counts say, so the result screens show that too.
   const total = String(listTotal(vouchers));
