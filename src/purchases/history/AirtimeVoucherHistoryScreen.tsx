@@ -6,7 +6,7 @@ import Options from '../prepaid/PrepaidOptionsEnum';
 import { PrepaidSummaryView } from '../summary/PrepaidSummaryView';
 
 import { historyCardProps, type AirtimeHistoryEntry } from './airtimeHistory';
-import { loadAirtimeHistory } from './loadAirtimeHistory';
+import { loadAirtimeHistory } from './loadVoucherHistories';
 import { VoucherHistoryFrame, type VoucherHistoryFrameProps } from './VoucherHistoryFrame';
 
 const BUY_AIRTIME = {
