@@ -1,16 +1,17 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createAirtimeRequest, createVASV2OrderRequest, getAirtimeRequestForId, getVASV2OrderRequestForId } from '@/core/api/vas';
 import { handOffResult } from '@/core/auth/resultHandoff';
-import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
 import { definedParams, paramText } from '../prepaid/flowParams';
-import { createdId, createFailureKind, usePurchaseLatch } from '../shared/moneyRules';
-import { purchaseFailureText } from '../shared/purchaseFailureText';
+import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
+import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
+import { optionalFieldText } from '../shared/recordFields';
+import { useMountedRef } from '../shared/useMountedRef';
 
 import { airtimeRequestBody, isVibreloOrder, vasOrderBody, type AirtimePurchase } from './purchaseBodies';
 
@@ -18,8 +19,6 @@ export const AIRTIME_SUCCESS_ROUTE = '/buy/prepaid/airtime/success';
 export const AIRTIME_POLL = { intervalMs: 4000, counterStep: 4, cap: 40 } as const;
 
 type Delivered = { status_detail?: unknown; dial_code?: unknown; help_line?: unknown; result?: { pin?: unknown } | null };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
 
 export type PurchasePhase = 'idle' | 'busy' | 'pending';
 
@@ -35,13 +34,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
   const [phase, setPhase] = useState<PurchasePhase>('idle');
   // The strip keeps the last text it was given, so it gets one only when there is something to say.
   const [toast, setToast] = useState({ visible: false, message: '' });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const vibrelo = isVibreloOrder(purchase);
   const tokenNow = () => store.getState().auth.token as string;
@@ -58,7 +51,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
     latch.release();
     handOffResult(
       AIRTIME_SUCCESS_ROUTE,
-      vibrelo ? {} : { pin: textOf(record.result?.pin), dial_code: textOf(record.dial_code), help_line: textOf(record.help_line) },
+      vibrelo ? {} : { pin: optionalFieldText(record.result?.pin), dial_code: optionalFieldText(record.dial_code), help_line: optionalFieldText(record.help_line) },
     );
     router.push({
       pathname: AIRTIME_SUCCESS_ROUTE,
@@ -78,7 +71,7 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
       timing: 'repeating',
       ...AIRTIME_POLL,
       onSuccess: delivered,
-      onFailed: (record) => tryAgain(typeof record.status_detail === 'string' && record.status_detail ? record.status_detail : DEFAULT_ERROR_MESSAGE),
+      onFailed: (record) => tryAgain(failedRecordText(record)),
       onReadFailed: unknownOutcome,
       onCap: unknownOutcome,
     });
@@ -90,19 +83,11 @@ export function useAirtimePurchase(purchase: AirtimePurchase, routeParams: Recor
     const creating = vibrelo
       ? createVASV2OrderRequest(tokenNow(), vasOrderBody(purchase, payWith))
       : createAirtimeRequest(tokenNow(), airtimeRequestBody(purchase, payWith));
-    creating.then(
-      (answer) => {
-        if (!mounted.current) return;
-        const id = createdId(answer);
-        if (id === undefined) unknownOutcome();
-        else startPoll(id);
-      },
-      (failure) => {
-        if (!mounted.current) return;
-        if (createFailureKind(failure) === 'refused') tryAgain(purchaseFailureText(failure, { textOnly: vibrelo }));
-        else unknownOutcome();
-      },
-    );
+    followCreate(creating, () => mounted.current, {
+      created: startPoll,
+      refused: (failure) => tryAgain(purchaseFailureText(failure, { textOnly: vibrelo })),
+      unknown: unknownOutcome,
+    });
   };
 
   return { phase, buy, toast, dismissToast: () => setToast((t) => ({ ...t, visible: false })) };

@@ -15,7 +15,7 @@ import { FilledButton } from '@/kit/widgets/FilledButton';
 
 import { paramText } from '../prepaid/flowParams';
 
-import { balanceRefusal, calculateTotal, HollywoodBetsVoucherProducts, noVouchers, summaryParams, type VoucherCounts } from './hollywoodBetsProducts';
+import { balanceRefusal, calculateTotal, HollywoodBetsVoucherProducts, noVouchers, summaryParams, totalOf, type VoucherCounts } from './hollywoodBetsProducts';
 
 export const HOLLYWOOD_BETS_SUMMARY_ROUTE = '/buy/prepaid/gaming/hollywood-bets/summary';
 
@@ -48,14 +48,13 @@ export function HollywoodBetsAmountsScreen() {
   const mobileNumber = paramText(params.mobile_number) ?? '';
   const balance = useAppSelector((s) => s.sendMoney?.selected_wallet?.balance);
   const [counts, setCounts] = useState<VoucherCounts>(noVouchers);
-  const [total, setTotal] = useState(0);
   const [message, setMessage] = useState('');
+  const total = totalOf(counts);
 
   const step = (denomination: string, by: 1 | -1) => {
     const change = calculateTotal(counts, denomination, by);
     if (change.message) return setMessage(change.message);
     setCounts(change.counts);
-    setTotal(change.total);
   };
 
   const navigateToHollywoodBetsSummary = () => {

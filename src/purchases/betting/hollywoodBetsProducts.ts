@@ -1,6 +1,7 @@
 import type { VasV2OrderBody } from '@/core/records';
 
 import { paramText } from '../prepaid/flowParams';
+import { fieldText } from '../shared/recordFields';
 
 /** One denomination of the Hollywood Bets voucher: its value, label, count parameter and order line. */
 export type HollywoodBetsProduct = {
@@ -52,7 +53,7 @@ export function calculateTotal(counts: VoucherCounts, denomination: string, step
 
 /** The refusal of "Next" when the total is above the paying account's balance; the balance text is quoted as stored. */
 export function balanceRefusal(total: number, balance: unknown): string | undefined {
-  const shown = typeof balance === 'string' || typeof balance === 'number' ? String(balance) : '';
+  const shown = fieldText(balance);
   const value = Number(shown);
   // No readable balance: nothing can be paid from it.
   if (!shown.trim() || !Number.isFinite(value)) return `${OVER_BALANCE}${shown}`;

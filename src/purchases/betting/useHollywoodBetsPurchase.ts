@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
-import { createdId, createFailureKind, usePurchaseLatch } from '../shared/moneyRules';
-import { purchaseFailureText } from '../shared/purchaseFailureText';
+import { followCreate, usePurchaseLatch } from '../shared/moneyRules';
+import { failedRecordText, purchaseFailureText } from '../shared/purchaseFailureText';
 import { usePurchaseStatusPoll, type PollClock } from '../shared/PurchaseStatusPoll';
+import { useMountedRef } from '../shared/useMountedRef';
 
 import { hollywoodBetsOrderBody, listTotal, type HollywoodBetsVoucherCount } from './hollywoodBetsProducts';
 
@@ -31,13 +32,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
   const [overlay, setOverlay] = useState(false);
   // The strip keeps the last text it was given, so it gets one only when there is something to say.
   const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // What is ordered is what the counts say, so the result screens show that too.
   const total = String(listTotal(vouchers));
@@ -60,15 +55,13 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     router.push({ pathname: HOLLYWOOD_BETS_SUCCESS_ROUTE, params: { mobile_number: mobileNumber, total } } as never);
   };
 
-  const getHollywoodBetsRequestForId = (id: string | number) => getVASV2OrderRequestForId(tokenNow(), id);
-
   const startPoll = (id: string | number) =>
     poll.start<BettingOrder>({
-      read: () => getHollywoodBetsRequestForId(id),
+      read: () => getVASV2OrderRequestForId(tokenNow(), id),
       timing: 'repeating',
       ...BETTING_POLL,
       onSuccess: navigateToSuccess,
-      onFailed: (order) => tryAgain(typeof order.status_detail === 'string' && order.status_detail ? order.status_detail : DEFAULT_ERROR_MESSAGE),
+      onFailed: (order) => tryAgain(failedRecordText(order)),
       onReadFailed: unknownOutcome,
       onCap: unknownOutcome,
     });
@@ -83,26 +76,17 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     } catch (failure) {
       creating = Promise.reject(failure);
     }
-    creating.then(
-      (answer) => {
-        if (!mounted.current) return;
-        const id = createdId(answer);
-        if (id === undefined) unknownOutcome();
-        else startPoll(id);
-      },
-      (failure) => {
-        if (!mounted.current) return;
-        if (createFailureKind(failure) === 'refused') tryAgain(purchaseFailureText(failure));
-        else unknownOutcome();
-      },
-    );
+    followCreate(creating, () => mounted.current, {
+      created: startPoll,
+      refused: (failure) => tryAgain(purchaseFailureText(failure)),
+      unknown: unknownOutcome,
+    });
   };
 
   return {
     overlay,
     total,
     createHollywoodBetsRequest,
-    clearTimer: poll.stop,
     toast,
     dismissToast: () => setToast((t) => ({ ...t, visible: false })),
   };

@@ -3,6 +3,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
 import type { PurchaseResult } from '@/core/auth/resultHandoff';
 
 import { definedParams, paramText } from '../prepaid/flowParams';
+import { optionalFieldText } from '../shared/recordFields';
 
 export const ELECTRICITY_DETAILS_ROUTE = '/buy/prepaid/electricity/';
 export const ELECTRICITY_AMOUNT_ROUTE = '/buy/prepaid/electricity/amount';
@@ -43,13 +44,11 @@ export type ElectricityRequest = {
   result?: { Units?: unknown; FBEUnits?: unknown; Tokens?: unknown } | null;
 };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined);
-
 /** The first token of a type in the list; a type not in it gives nothing. */
 export function firstToken(tokens: unknown, type: string): string | undefined {
   if (!Array.isArray(tokens)) return undefined;
   const found = tokens.find((t: ElectricityToken | null) => !!t && typeof t === 'object' && t.type === type) as ElectricityToken | undefined;
-  return textOf(found?.token);
+  return optionalFieldText(found?.token);
 }
 
 /**
@@ -67,8 +66,8 @@ export function deliveredPurchase(purchase: ElectricityPurchase, record: Electri
     phone: purchase.phone,
     amount: purchase.amount,
     meter_number: purchase.meter_number,
-    number_of_units: textOf(result.Units),
-    fbe_units: textOf(result.FBEUnits),
+    number_of_units: optionalFieldText(result.Units),
+    fbe_units: optionalFieldText(result.FBEUnits),
   });
   return { tokens, params };
 }

@@ -8,7 +8,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 import { showAlert as systemAlert, type ShowAlert } from '@/platform/alert';
 
-import { createdId, createFailureKind, usePurchaseLatch } from '../shared/moneyRules';
+import { createdId, followCreate, usePurchaseLatch } from '../shared/moneyRules';
 import { purchaseFailureText } from '../shared/purchaseFailureText';
 import { dataRecord, statusVerdict, systemClock, usePurchaseStatusPoll, type PollClock, type PollVerdict } from '../shared/PurchaseStatusPoll';
 
@@ -143,19 +143,11 @@ export function useElectricityPurchase(purchase: ElectricityPurchase, { clock = 
     setOverlay(true);
     setPhase('confirming');
     poll.stop();
-    confirmElectricityRequestForId(tokenNow(), id, { confirm: true }).then(
-      (answer) => {
-        if (!live(run)) return;
-        const next = createdId(answer);
-        if (next === undefined) unknownOutcome();
-        else startPurchase(run, next);
-      },
-      (failure) => {
-        if (!live(run)) return;
-        if (createFailureKind(failure) === 'refused') tryAgain(purchaseFailureText(failure));
-        else unknownOutcome();
-      },
-    );
+    followCreate(confirmElectricityRequestForId(tokenNow(), id, { confirm: true }), () => live(run), {
+      created: (next) => startPurchase(run, next),
+      refused: (failure) => tryAgain(purchaseFailureText(failure)),
+      unknown: unknownOutcome,
+    });
   };
 
   const meterAlert = (run: Run, id: string | number, meter: string) => {

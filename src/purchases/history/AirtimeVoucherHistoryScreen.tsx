@@ -3,12 +3,11 @@ import React from 'react';
 import { withSession } from '@/kit/session/withSession';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
+import { PrepaidSummaryView } from '../summary/PrepaidSummaryView';
 
-import { historyCardProps } from './airtimeHistory';
-import { loadAirtimeHistory } from './loadAirtimeHistory';
-import { useCopyVoucher } from './useCopyVoucher';
-import { useVoucherHistory } from './useVoucherHistory';
-import { VoucherHistoryFrame } from './VoucherHistoryFrame';
+import { historyCardProps, type AirtimeHistoryEntry } from './airtimeHistory';
+import { loadAirtimeHistory } from './loadVoucherHistories';
+import { VoucherHistoryFrame, type VoucherHistoryFrameProps } from './VoucherHistoryFrame';
 
 const BUY_AIRTIME = {
   text: 'Buy Airtime',
@@ -16,26 +15,19 @@ const BUY_AIRTIME = {
   route: { pathname: '/buy/prepaid/airtime/', params: { title: 'Buy Airtime', option: Options.AIRTIME } },
 };
 
+const airtimeCard: VoucherHistoryFrameProps<AirtimeHistoryEntry>['cardOf'] = (entry, copy, style) => <PrepaidSummaryView {...historyCardProps(entry, copy)} style={style} />;
+
 /** "/buy/prepaid/airtime/history": the airtime and data bought, newest first. */
 export function AirtimeVoucherHistoryScreen() {
-  const history = useVoucherHistory(loadAirtimeHistory);
-  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
-  const cards = history.entries.map((entry) => ({ key: entry.key, props: historyCardProps(entry, copy) }));
-
   return (
     <VoucherHistoryFrame
       marker="screen_airtimevoucherhistory"
       heading="Airtime Vouchers"
       emptyLines={["You haven't purchased any", 'airtime vouchers yet.']}
       buy={BUY_AIRTIME}
-      cards={cards}
+      load={loadAirtimeHistory}
+      cardOf={airtimeCard}
       listLabel="voucherlist_slider"
-      loading={history.loading}
-      onHideLoading={history.hideLoading}
-      errorToast={history.errorToast}
-      onDismissErrorToast={history.dismissErrorToast}
-      copyToast={copyToast}
-      onDismissCopyToast={dismissCopyToast}
     />
   );
 }

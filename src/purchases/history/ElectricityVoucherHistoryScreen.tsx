@@ -1,14 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { withSession } from '@/kit/session/withSession';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
 
-import { voucherTileProps } from './electricityHistory';
+import { voucherTileProps, type ElectricityHistoryEntry } from './electricityHistory';
 import { getElectricityList } from './loadVoucherHistories';
-import { useCopyVoucher } from './useCopyVoucher';
-import { useVoucherHistory } from './useVoucherHistory';
-import { VoucherHistoryFrame } from './VoucherHistoryFrame';
+import { VoucherHistoryFrame, type VoucherHistoryFrameProps } from './VoucherHistoryFrame';
 import { VoucherTile } from './VoucherTile';
 
 const BUY_ELECTRICITY = {
@@ -17,34 +15,19 @@ const BUY_ELECTRICITY = {
   route: { pathname: '/buy/prepaid/wallet-select', params: { title: 'Buy Electricity', option: Options.ELECTRICITY } },
 };
 
+const electricityCard: VoucherHistoryFrameProps<ElectricityHistoryEntry>['cardOf'] = (entry, copy, style) => <VoucherTile {...voucherTileProps(entry, copy)} style={style} />;
+
 /** "/buy/prepaid/electricity/history": the electricity bought, one card per delivered purchase, newest first. */
 export function ElectricityVoucherHistoryScreen() {
-  const history = useVoucherHistory(getElectricityList);
-  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
-  // Built again only when the entries change.
-  const cards = useMemo(
-    () =>
-      history.entries.map((entry) => {
-        const props = voucherTileProps(entry, copy);
-        return { key: entry.key, render: (style: React.ComponentProps<typeof VoucherTile>['style']) => <VoucherTile {...props} style={style} /> };
-      }),
-    [history.entries, copy],
-  );
-
   return (
     <VoucherHistoryFrame
       marker="screen_electricityvoucherhistory"
       heading="Electricity Vouchers"
       emptyLines={["You haven't purchased any", 'electricity vouchers yet.']}
       buy={BUY_ELECTRICITY}
-      cards={cards}
+      load={getElectricityList}
+      cardOf={electricityCard}
       bandHeight={250}
-      loading={history.loading}
-      onHideLoading={history.hideLoading}
-      errorToast={history.errorToast}
-      onDismissErrorToast={history.dismissErrorToast}
-      copyToast={copyToast}
-      onDismissCopyToast={dismissCopyToast}
     />
   );
 }

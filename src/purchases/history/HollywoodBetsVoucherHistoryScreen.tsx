@@ -1,14 +1,13 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { withSession } from '@/kit/session/withSession';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
+import { PrepaidSummaryView } from '../summary/PrepaidSummaryView';
 
-import { bettingCardProps } from './bettingHistory';
+import { bettingCardProps, type BettingHistoryEntry } from './bettingHistory';
 import { getHollywoodBetsList } from './loadVoucherHistories';
-import { useCopyVoucher } from './useCopyVoucher';
-import { useVoucherHistory } from './useVoucherHistory';
-import { VoucherHistoryFrame } from './VoucherHistoryFrame';
+import { VoucherHistoryFrame, type VoucherHistoryFrameProps } from './VoucherHistoryFrame';
 
 const BUY_HOLLYWOOD_BETS = {
   text: 'Buy Hollywood Bets',
@@ -16,27 +15,19 @@ const BUY_HOLLYWOOD_BETS = {
   route: { pathname: '/buy/prepaid/wallet-select', params: { title: 'Gaming', option: Options.GAMING } },
 };
 
+const bettingCard: VoucherHistoryFrameProps<BettingHistoryEntry>['cardOf'] = (entry, copy, style) => <PrepaidSummaryView {...bettingCardProps(entry, copy)} style={style} />;
+
 /** "/buy/prepaid/gaming/history": the Hollywood Bets vouchers bought, with PIN and how to redeem them. */
 export function HollywoodBetsVoucherHistoryScreen() {
-  const history = useVoucherHistory(getHollywoodBetsList);
-  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
-  // Built again only when the entries change.
-  const cards = useMemo(() => history.entries.map((entry) => ({ key: entry.key, props: bettingCardProps(entry, copy) })), [history.entries, copy]);
-
   return (
     <VoucherHistoryFrame
       marker="screen_gamingvoucherhistory"
       heading="Hollywood Bets Vouchers"
       emptyLines={["You haven't purchased any", 'Hollywood Bets vouchers yet.']}
       buy={BUY_HOLLYWOOD_BETS}
-      cards={cards}
+      load={getHollywoodBetsList}
+      cardOf={bettingCard}
       bandHeight={300}
-      loading={history.loading}
-      onHideLoading={history.hideLoading}
-      errorToast={history.errorToast}
-      onDismissErrorToast={history.dismissErrorToast}
-      copyToast={copyToast}
-      onDismissCopyToast={dismissCopyToast}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -11,22 +11,22 @@ import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 
+import { useCopyVoucher } from '../shared/useCopyVoucher';
+
 import { TaxInvoiceFooter } from './TaxInvoiceFooter';
+import { useVoucherHistory, type HistoryLoader } from './useVoucherHistory';
 import { VoucherSlider, type VoucherCard } from './VoucherSlider';
 
-export type VoucherHistoryFrameProps = {
+export type VoucherHistoryFrameProps<E extends { key: string }> = {
   marker: string;
   heading: string;
   /** The two lines of the empty card. */
   emptyLines: [string, string];
   buy: { text: string; accessibilityLabel: string; route: { pathname: string; params?: Record<string, string> } };
-  cards: VoucherCard[];
-  loading: boolean;
-  onHideLoading: () => void;
-  errorToast: { visible: boolean; message: string };
-  onDismissErrorToast: () => void;
-  copyToast: { visible: boolean; message: string };
-  onDismissCopyToast: () => void;
+  /** Loads the entries once, when the screen opens. */
+  load: HistoryLoader<E>;
+  /** One entry's card, drawn in the given place; `copy` puts a voucher on the clipboard. Cards are built again only when the entries change. */
+  cardOf: (entry: E, copy: (voucher: string) => void, style: StyleProp<ViewStyle>) => React.ReactElement;
   /** Height of the dark band behind the heading. */
   bandHeight?: number;
   /** The list's accessibility label, where it has one. */
@@ -45,8 +45,13 @@ function EmptyCard({ lines }: { lines: [string, string] }) {
   );
 }
 
-/** The frame every voucher history shares: heading band, the cards or the empty card, footer, buttons and toasts. */
-export function VoucherHistoryFrame(p: VoucherHistoryFrameProps) {
+/** The frame every voucher history shares: the load, heading band, the cards or the empty card, footer, buttons and toasts. */
+export function VoucherHistoryFrame<E extends { key: string }>(p: VoucherHistoryFrameProps<E>) {
+  const history = useVoucherHistory(p.load);
+  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
+  const { cardOf } = p;
+  const cards = useMemo(() => history.entries.map((entry): VoucherCard => ({ key: entry.key, render: (style) => cardOf(entry, copy, style) })), [history.entries, copy, cardOf]);
+
   return (
     <View style={styles.page}>
       <KorvaniHeader title="Voucher History" />
@@ -55,7 +60,7 @@ export function VoucherHistoryFrame(p: VoucherHistoryFrameProps) {
         <Text style={styles.heading}>{p.heading}</Text>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        {p.cards.length ? <VoucherSlider cards={p.cards} accessibilityLabel={p.listLabel} /> : <EmptyCard lines={p.emptyLines} />}
+        {cards.length ? <VoucherSlider cards={cards} accessibilityLabel={p.listLabel} /> : <EmptyCard lines={p.emptyLines} />}
         <TaxInvoiceFooter />
       </ScrollView>
       <View style={styles.buttons}>
@@ -71,13 +76,13 @@ export function VoucherHistoryFrame(p: VoucherHistoryFrameProps) {
       <CustomToast
         type="warning"
         image={WalletImages.icon_alert}
-        message={p.errorToast.message}
-        visible={p.errorToast.visible}
+        message={history.errorToast.message}
+        visible={history.errorToast.visible}
         duration={ToastDurations.MEDIUM}
-        dismissToast={p.onDismissErrorToast}
+        dismissToast={history.dismissErrorToast}
       />
-      <CustomToast type="success" message={p.copyToast.message} visible={p.copyToast.visible} duration={ToastDurations.SHORT} dismissToast={p.onDismissCopyToast} />
-      <BusyOverlay visible={p.loading} onBackdropPress={p.onHideLoading} />
+      <CustomToast type="success" message={copyToast.message} visible={copyToast.visible} duration={ToastDurations.SHORT} dismissToast={dismissCopyToast} />
+      <BusyOverlay visible={history.loading} onBackdropPress={history.hideLoading} />
     </View>
   );
 }

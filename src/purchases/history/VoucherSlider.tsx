@@ -1,10 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PrepaidSummaryView, type PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
-
-/** A card of the list: the prepaid summary card with its inputs, or a card of its own drawn in the given place. */
-export type VoucherCard = { key: string; props: PrepaidSummaryViewProps } | { key: string; render: (style: StyleProp<ViewStyle>) => React.ReactNode };
+/** A card of the list, drawn in the place it is given. */
+export type VoucherCard = { key: string; render: (style: StyleProp<ViewStyle>) => React.ReactElement };
 
 /** The sideways row of voucher cards; built five at a time, cards out of sight let go. */
 export function VoucherSlider({ cards, accessibilityLabel }: { cards: VoucherCard[]; accessibilityLabel?: string }) {
@@ -16,10 +14,7 @@ export function VoucherSlider({ cards, accessibilityLabel }: { cards: VoucherCar
       accessibilityLabel={accessibilityLabel}
       data={cards}
       keyExtractor={(card) => card.key}
-      renderItem={({ item }) => {
-        const style = [styles.card, { width: cardWidth }];
-        return 'render' in item ? <>{item.render(style)}</> : <PrepaidSummaryView {...item.props} style={style} />;
-      }}
+      renderItem={({ item }) => item.render([styles.card, { width: cardWidth }])}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
       windowSize={3}

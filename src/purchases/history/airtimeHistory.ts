@@ -1,6 +1,7 @@
 import { getVibreloProductsPrettyName } from '../bundles/productNames';
 import Providers from '../prepaid/PrepaidProvidersEnum';
 import { shownDate } from '../shared/formats';
+import { fieldText, isRecord, optionalFieldText, type Loose } from '../shared/recordFields';
 import type { PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
 
 /** One card of the airtime history, from a Vibrelo order line or an older airtime request. */
@@ -16,13 +17,10 @@ export type AirtimeHistoryEntry = {
   dialCode?: string;
 };
 
-type Loose = Record<string, unknown>;
 const asRecord = (value: unknown): Loose => {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) throw new Error('not a record');
-  return value as Loose;
+  if (!isRecord(value)) throw new Error('not a record');
+  return value;
 };
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 /**
  * The Vibrelo lines of the orders, in answer order; failed lines are left out,
@@ -39,17 +37,17 @@ export function vasOrderEntries(orders: unknown): AirtimeHistoryEntry[] {
       if (!Array.isArray(lines)) throw new Error('no lines');
       lines.forEach((rawLine, lineIndex) => {
         const line = asRecord(rawLine);
-        const product = text(line.product);
+        const product = fieldText(line.product);
         if (!product.startsWith('VIBRELO_') || line.status === 'FAILED') return;
-        const amount = text(line.amount);
+        const amount = fieldText(line.amount);
         out.push({
           key: `${orderIndex}-${lineIndex}`,
           amount,
           provider: Providers.VIBRELO,
           // The own amount is named with the amount as the service sent it.
           voucherType: product === 'VIBRELO_RVAR' ? `R${amount} Airtime Bundle` : getVibreloProductsPrettyName(product),
-          phone: text(line.receiver),
-          created: text(order.created),
+          phone: fieldText(line.receiver),
+          created: fieldText(order.created),
         });
       });
     });
@@ -63,18 +61,18 @@ export function vasOrderEntries(orders: unknown): AirtimeHistoryEntry[] {
 export function airtimeRequestEntries(requests: unknown[]): AirtimeHistoryEntry[] {
   const out: AirtimeHistoryEntry[] = [];
   for (const raw of requests) {
-    if (!raw || typeof raw !== 'object' || Array.isArray(raw)) continue;
-    const request = raw as Loose;
+    if (!isRecord(raw)) continue;
+    const request = raw;
     if (request.status !== 'SUCCESS') continue;
     const result = request.result && typeof request.result === 'object' ? (request.result as Loose) : undefined;
     out.push({
-      key: text(request.id),
-      amount: text(request.amount),
-      product: text(request.product),
-      phone: text(request.phone),
-      created: text(request.created),
-      pin: optionalText(result?.pin),
-      dialCode: optionalText(request.dial_code),
+      key: fieldText(request.id),
+      amount: fieldText(request.amount),
+      product: fieldText(request.product),
+      phone: fieldText(request.phone),
+      created: fieldText(request.created),
+      pin: optionalFieldText(result?.pin),
+      dialCode: optionalFieldText(request.dial_code),
     });
   }
   return out;

@@ -1,4 +1,5 @@
 import { shownDate } from '../shared/formats';
+import { fieldText, isRecord } from '../shared/recordFields';
 import type { PrepaidSummaryViewProps } from '../summary/PrepaidSummaryView';
 
 import { newestFirstBy } from './airtimeHistory';
@@ -15,10 +16,6 @@ export type BettingHistoryEntry = {
   instructions: string;
 };
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /**
  * The Hollywood Bets lines of the betting orders that did not fail and are not
  * pending, newest first (ties in answer order). A kept line without its voucher
@@ -32,18 +29,18 @@ export function bettingEntries(orders: unknown): BettingHistoryEntry[] {
     const lines = Array.isArray(order.lines) ? order.lines : [];
     lines.forEach((line, lineIndex) => {
       if (!isRecord(line)) throw new UnreadableRecord('a line that is no record');
-      if (!text(line.product).startsWith('HB_') || line.status === 'FAILED' || line.status === 'PENDING') return;
+      if (!fieldText(line.product).startsWith('HB_') || line.status === 'FAILED' || line.status === 'PENDING') return;
       const voucher = isRecord(line.result) ? line.result.voucher : undefined;
       if (!isRecord(voucher) || !Array.isArray(voucher.instructions)) throw new UnreadableRecord('a voucher line without its voucher');
-      const pin = text(voucher.pin);
+      const pin = fieldText(voucher.pin);
       entries.push({
         key: `${orderIndex}-${lineIndex}`,
-        amount: text(line.amount),
+        amount: fieldText(line.amount),
         provider: 'Hollywood Bets',
-        purchase_date: text(order.created),
-        receiver: text(line.receiver),
+        purchase_date: fieldText(order.created),
+        receiver: fieldText(line.receiver),
         pin: pin || undefined,
-        instructions: voucher.instructions.map(text).join('\n'),
+        instructions: voucher.instructions.map(fieldText).join('\n'),
       });
     });
   });

@@ -1,6 +1,7 @@
 import { VoucherNumberAsArray } from '@/core/utils/display';
 
 import { shownDate } from '../shared/formats';
+import { fieldText, isRecord, optionalFieldText, type Loose } from '../shared/recordFields';
 
 import { newestFirstBy } from './airtimeHistory';
 import type { VoucherTileProps } from './VoucherTile';
@@ -18,17 +19,12 @@ export type ElectricityHistoryEntry = {
   created: string;
 };
 
-type Loose = Record<string, unknown>;
-const isRecord = (value: unknown): value is Loose => !!value && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const optionalText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
-
 /** Thrown for a delivered request whose tokens cannot be read: the whole list fails. */
 export class UnreadableRecord extends Error {}
 
 const firstToken = (tokens: unknown[], type: string) => {
   const found = tokens.find((t) => isRecord(t) && t.type === type) as Loose | undefined;
-  return found ? optionalText(found.token) : undefined;
+  return found ? optionalFieldText(found.token) : undefined;
 };
 
 /** The delivered requests, newest first; any other status never shows. */
@@ -40,15 +36,15 @@ export function electricityEntries(requests: unknown): ElectricityHistoryEntry[]
     const result = raw.result;
     if (!isRecord(result) || !Array.isArray(result.Tokens)) throw new UnreadableRecord('a delivered request without its tokens');
     entries.push({
-      key: text(raw.id),
-      amount: text(raw.amount),
-      meter_number: text(raw.meter_number),
-      units: optionalText(result.Units),
+      key: fieldText(raw.id),
+      amount: fieldText(raw.amount),
+      meter_number: fieldText(raw.meter_number),
+      units: optionalFieldText(result.Units),
       token: firstToken(result.Tokens, 'SaleToken'),
-      fbeUnits: optionalText(result.FBEUnits),
+      fbeUnits: optionalFieldText(result.FBEUnits),
       fbeToken: firstToken(result.Tokens, 'FBEToken'),
       keyChangeToken: firstToken(result.Tokens, 'KeyChangeToken'),
-      created: text(raw.created),
+      created: fieldText(raw.created),
     });
   }
   return newestFirstBy(entries, (e) => e.created);

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { isRecord } from './recordFields';
+
 // The wait after a purchase was accepted: the record is read again until it
 // reaches a final status, a cap or its screen closes. Each use fixes the read,
 // the timing, the counter and what each outcome does.
@@ -42,8 +44,6 @@ export type PurchaseStatusPollSettings<R> = {
   onReadFailed: (failure: unknown) => void;
   onCap: () => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The response's `data` when it is a record. */
 export function dataRecord<R>(answer: unknown): R | undefined {

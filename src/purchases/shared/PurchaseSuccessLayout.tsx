@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -11,10 +11,10 @@ import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
-import { setClipboardText } from '@/platform/clipboard';
 
-import { finishPurchase, VOUCHER_COPIED } from './finishPurchase';
+import { finishPurchase } from './finishPurchase';
 import { randText } from './formats';
+import { useCopyVoucher } from './useCopyVoucher';
 
 export type PurchaseSuccessLayoutProps = {
   marker: string;
@@ -57,12 +57,7 @@ export function SuccessRow({ label, value, extra }: { label: string; value: stri
 
 /** The green success page of a purchase: receipt card, voucher to copy on a long press, history and "Done". */
 export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, amount, children, totalText, note, pinLabel = 'Voucher Number:', history = TRANSACTION_HISTORY }: PurchaseSuccessLayoutProps) {
-  const [copied, setCopied] = useState({ visible: false, message: '' });
-  const copy = () => {
-    void setClipboardText(pin).then((done) => {
-      if (done) setCopied({ visible: true, message: VOUCHER_COPIED });
-    });
-  };
+  const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
 
   return (
     <View style={styles.page}>
@@ -79,7 +74,7 @@ export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, am
           <Text style={[styles.subtitle, note ? styles.subtitleAbove : null]}>{subtitle}</Text>
           {note ? <Text style={styles.subtitle}>{note}</Text> : null}
           {pin ? (
-            <Pressable accessibilityLabel="copy_button" onLongPress={copy} style={[styles.voucher, tintedVoucher && styles.voucherTinted]}>
+            <Pressable accessibilityLabel="copy_button" onLongPress={() => copy(pin)} style={[styles.voucher, tintedVoucher && styles.voucherTinted]}>
               <Text style={styles.voucherLabel}>{pinLabel}</Text>
               <Text style={[styles.voucherPin, tintedVoucher && styles.voucherPinLarge]}>{pin}</Text>
             </Pressable>
@@ -105,10 +100,10 @@ export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, am
       <CustomToast
         type="warning"
         image={WalletImages.icon_alert}
-        message={copied.message}
-        visible={copied.visible}
+        message={copyToast.message}
+        visible={copyToast.visible}
         duration={ToastDurations.SHORT}
-        dismissToast={() => setCopied((c) => ({ ...c, visible: false }))}
+        dismissToast={dismissCopyToast}
       />
     </View>
   );

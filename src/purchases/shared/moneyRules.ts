@@ -26,6 +26,31 @@ export function createdId(answer: unknown): string | number | undefined {
 }
 
 /**
+ * What follows a create once it answers: the created id goes on to the wait, a
+ * refusal lets the customer try again, anything else (no id, no answer, a 5xx)
+ * is an outcome not known. Answers that come once `live()` is false change nothing.
+ */
+export function followCreate(
+  creating: Promise<unknown>,
+  live: () => boolean,
+  on: { created: (id: string | number) => void; refused: (failure: unknown) => void; unknown: () => void },
+): void {
+  creating.then(
+    (answer) => {
+      if (!live()) return;
+      const id = createdId(answer);
+      if (id === undefined) on.unknown();
+      else on.created(id);
+    },
+    (failure) => {
+      if (!live()) return;
+      if (createFailureKind(failure) === 'refused') on.refused(failure);
+      else on.unknown();
+    },
+  );
+}
+
+/**
  * A latch for "Buy": `take()` answers true to the first press only, until the
  * purchase ends with an outcome that lets the customer try again (`release()`).
  * Held outside React state, so a second click in the same frame is turned away too.

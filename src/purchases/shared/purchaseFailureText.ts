@@ -2,7 +2,8 @@ import type { AxiosError } from 'axios';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from './recordFields';
+
 const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.length > 0 && value.every((v) => typeof v === 'string');
 
 /** The error body of a failed request, when the service answered. */
@@ -25,3 +26,7 @@ export function purchaseFailureText(failure: unknown, { textOnly = false }: { te
   }
   return DEFAULT_ERROR_MESSAGE;
 }
+
+/** What a "FAILED" record says about itself, else the general message. */
+export const failedRecordText = (record: { status_detail?: unknown }): string =>
+  typeof record.status_detail === 'string' && record.status_detail ? record.status_detail : DEFAULT_ERROR_MESSAGE;

@@ -1,5 +1,7 @@
 import type { VasV2Order } from '@/core/records';
 
+import { isRecord } from '../../shared/recordFields';
+
 /** The bill as Pay@ reports it; amounts are numbers or decimal texts. */
 export type PayAtLookup = {
   entity?: string;
@@ -18,8 +20,6 @@ export type PayAtBill = {
   min: number;
   max: number;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** A bill amount as a number; missing or unreadable counts as 0. */
 export function billAmount(value: unknown): number {
@@ -43,7 +43,6 @@ export function billOf(order: VasV2Order | null | undefined): PayAtBill {
     max: billAmount(lookup.amt_max),
   };
 }
-
 
 /** The voucher account: the service names it "STAMPS" or, for older accounts, "MONEY". */
 export const isVoucherAccount = (type: unknown) => type === 'STAMPS' || type === 'MONEY';

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image, StyleSheet, Text, View, type ImageSourcePropT
 
 import Colors from '@/kit/theme/Colors';
 
-export type BillerTile = { image: ImageSourcePropType; title: string; url: string };
+import { isRecord } from '../../shared/recordFields';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+export type BillerTile = { image: ImageSourcePropType; title: string; url: string };
 
 /** The featured billers of an answer as tiles; records without a logo address are left out. */
 export function billerTilesOf(answer: unknown): BillerTile[] {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { payAtLookupPollRequestAction, payAtLookupRequestAction, resetPayMyAccountsState } from '@/core/actions/payAtLookup';
@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
 import { usePurchaseStatusPoll, type PollClock } from '../../shared/PurchaseStatusPoll';
+import { useMountedRef } from '../../shared/useMountedRef';
 
 import { lookupOrderBody } from './accountRef';
 import { startLookupChain, type LookupOutcome } from './lookupChain';
@@ -37,14 +38,7 @@ export function useAccountLookup(clock?: PollClock): AccountLookup {
   const [inProgress, setInProgress] = useState(false);
   const [notFound, setNotFound] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const live = useRef(true);
-
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   const settle = (outcome: LookupOutcome) => {
     if (!live.current) return;

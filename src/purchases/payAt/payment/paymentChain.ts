@@ -3,6 +3,7 @@ import type { VasV2Order } from '@/core/records';
 import type { PayMyAccountState } from '@/core/store/slices/payMyAccount';
 
 import type { PollVerdict } from '../../shared/PurchaseStatusPoll';
+import { fieldText } from '../../shared/recordFields';
 import { billOf } from '../bill/bill';
 
 export const COMPLETE_ROUTE = '/pay/account/complete';
@@ -53,14 +54,12 @@ export function billPayOf(slice: Pick<PayMyAccountState, 'account' | 'selected_w
 /** "Cash" for the cash account only; any other account is the voucher account. */
 export const paymentMethodText = (type: unknown) => (type === 'WALLET' ? 'Cash' : 'Vouchers');
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The rows of the bill the summary and the receipt show, from the looked-up order's first line. */
 export function billRowsOf(order: VasV2Order | null | undefined) {
   const { lookup, accountRef } = billOf(order);
   return {
-    entity: text(lookup.entity),
-    holder: [text(lookup.first_name), text(lookup.last_name)].join(' ').trim(),
+    entity: fieldText(lookup.entity),
+    holder: [fieldText(lookup.first_name), fieldText(lookup.last_name)].join(' ').trim(),
     accountRef,
   };
 }
@@ -68,5 +67,5 @@ export function billRowsOf(order: VasV2Order | null | undefined) {
 /** The payment's reference: `trn_id` of the first line of the order as last read. */
 export function referenceOf(order: VasV2Order | null | undefined): string {
   const line = Array.isArray(order?.lines) ? order.lines[0] : undefined;
-  return text(line?.result?.trn_id);
+  return fieldText(line?.result?.trn_id);
 }

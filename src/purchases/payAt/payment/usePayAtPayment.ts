@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorTextOf } from '@/core/actions/errorText';
@@ -12,6 +12,7 @@ import type { RootState } from '@/core/store/store';
 
 import { createFailureKind, usePurchaseLatch } from '../../shared/moneyRules';
 import { systemClock, usePurchaseStatusPoll, type PollClock } from '../../shared/PurchaseStatusPoll';
+import { useMountedRef } from '../../shared/useMountedRef';
 
 import { billPayOf, COMPLETE_ROUTE, PAYMENT_POLL, paymentVerdict, type ReceiptOutcome } from './paymentChain';
 
@@ -30,15 +31,8 @@ export function usePayAtPayment({ clock = systemClock }: { clock?: PollClock } =
   const latch = usePurchaseLatch();
   const [overlay, setOverlay] = useState(false);
   const [toast, setToast] = useState({ visible: false, message: '' });
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const payable = useAppSelector((s) => billPayOf(s.payMyAccount) !== null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The refusal's text, stored as the Pay@ error, shows once and leaves the store.
   const showPayAtError = () => {

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { setClipboardText } from '@/platform/clipboard';
 
-import { VOUCHER_COPIED } from '../shared/finishPurchase';
+import { VOUCHER_COPIED } from './finishPurchase';
 
 /** A long press on a voucher: the number goes on the clipboard and the copy toast shows. */
 export function useCopyVoucher() {
