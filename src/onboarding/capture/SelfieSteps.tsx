@@ -3,10 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { PermissionsProvider } from '@/kit/contacts/PermissionsProvider';
 import { withSuspense } from '@/kit/loaders';
-import { InformationPage } from '@/kit/steps';
+import { InformationPage, StepWizard, useWizard } from '@/kit/steps';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
-import { StepWizard, useWizard } from '@/kit/steps';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
 import { createStepTrace } from '@/platform/performance';
 
