@@ -6,12 +6,12 @@ import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors/withComponen
 import { InformationPage, StepWizard, useWizard } from '@/kit/steps';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
+import { useTrace } from '@/onboarding/workflow/useTrace';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
 
 import { IdDocumentArt } from './artwork';
 import { IdScanScreen } from './IdScanScreen';
 import { idScanTypes, type IdScanType } from './idScanType';
-import { useTrace } from './SelfieSteps';
 import { Upload } from './Upload';
 
 export function UploadIdIntro() {
