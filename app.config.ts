@@ -9,6 +9,12 @@ const env = process.env;
 const sandboxPort = Number(env.LUMORA_SANDBOX_PORT ?? 7100);
 const sandbox = (offset: number) => `http://localhost:${sandboxPort + offset}`;
 
+const buildChannel = env.LUMORA_BUILD_CHANNEL ?? 'development';
+const production = buildChannel === 'production';
+
+// An on/off setting: "1", "true" or "yes" (any case) is on; unset takes the fallback.
+const flag = (text: string | undefined, fallback: boolean) => (text ? /^(1|true|yes)$/i.test(text) : fallback);
+
 // Host (with port) of each address; unset ones stand for the fallback page origin.
 function hostsOf(urls: (string | undefined)[], fallback: string): string[] {
   const hosts = urls.map((u) => new URL(u ?? fallback).host.toLowerCase());
@@ -50,7 +56,7 @@ export const buildSettings = {
   datadogClientToken: env.LUMORA_DATADOG_CLIENT_TOKEN ?? null,
   datadogApplicationId: env.LUMORA_DATADOG_APP_ID ?? null,
   datadogFirstPartyHosts: (env.LUMORA_DATADOG_FIRST_PARTY_HOSTS ?? 'localhost').split(',').filter(Boolean),
-  buildChannel: env.LUMORA_BUILD_CHANNEL ?? 'development',
+  buildChannel,
   // Identity-verification contacts offered by the error panels (WhatsApp number: digits, 27 first).
   verificationWhatsAppNumber: env.LUMORA_VERIFICATION_WHATSAPP ?? '27800000001',
   verificationEmailAddress: env.LUMORA_VERIFICATION_EMAIL ?? 'verification@lumora.example',
@@ -83,16 +89,12 @@ export const buildSettings = {
         sandbox(5),
       ),
   // Only https pages in the web view: on by default for production builds.
-  webViewHttpsOnly: env.LUMORA_WEBVIEW_HTTPS_ONLY
-    ? /^(1|true|yes)$/i.test(env.LUMORA_WEBVIEW_HTTPS_ONLY)
-    : (env.LUMORA_BUILD_CHANNEL ?? 'development') === 'production',
+  webViewHttpsOnly: flag(env.LUMORA_WEBVIEW_HTTPS_ONLY, production),
   bankBranchCode: env.LUMORA_BANK_BRANCH_CODE ?? '679 000',
   // Photo uploads go to https only; sandbox builds also admit http on loopback hosts.
-  uploadLoopbackHttp: env.LUMORA_UPLOAD_LOOPBACK_HTTP
-    ? /^(1|true|yes)$/i.test(env.LUMORA_UPLOAD_LOOPBACK_HTTP)
-    : (env.LUMORA_BUILD_CHANNEL ?? 'development') !== 'production',
+  uploadLoopbackHttp: flag(env.LUMORA_UPLOAD_LOOPBACK_HTTP, !production),
   // Lets a browser test push face-detection events to the web camera; e2e exports only.
-  captureTestSeam: /^(1|true|yes)$/i.test(env.LUMORA_CAPTURE_TEST_SEAM ?? ''),
+  captureTestSeam: flag(env.LUMORA_CAPTURE_TEST_SEAM, false),
   // Hosts the app fetches documents from, comma separated, as for the web view;
   // by default the sandbox pages host. https only where the web view is.
   documentHosts: env.LUMORA_DOCUMENT_HOSTS

@@ -29,7 +29,7 @@ export function balancesOf(records: readonly AccountRecord[] | null | undefined)
  * that is no account list fails: the last good balances stay in the cache.
  */
 export function useBalance(options?: HookOptions<AccountRecord[]>) {
-  const result = useWalletEndpoint<AccountRecord[]>(BALANCE_KEY, { suspense: true, ...options }, { parse: accountListOf });
+  const result = useWalletEndpoint<AccountRecord[]>(BALANCE_KEY, options, { parse: accountListOf });
   const { data } = result;
   const balances = useMemo(() => balancesOf(data), [data]);
   return Object.assign(result, balances);

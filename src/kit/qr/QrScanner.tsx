@@ -6,7 +6,6 @@ import { QrCamera } from '@/platform/qrCamera';
 
 import { QrScannerIntro } from './QrScannerIntro';
 import { useLeadingDebounce } from './useLeadingDebounce';
-import { useLeadingTrailingDebounce } from './useLeadingTrailingDebounce';
 
 export const QR_READ_DEBOUNCE_MS = 500;
 
@@ -32,9 +31,7 @@ export type QrScannerProps = {
 export function QrScanner({ armed, onRead, readDebounce = 'leading', children }: QrScannerProps) {
   useScreenAwake();
   const [intro, setIntro] = useState(true);
-  const leading = useLeadingDebounce(onRead, QR_READ_DEBOUNCE_MS);
-  const both = useLeadingTrailingDebounce(onRead, QR_READ_DEBOUNCE_MS);
-  const read = readDebounce === 'leading' ? leading : both;
+  const read = useLeadingDebounce(onRead, QR_READ_DEBOUNCE_MS, { trailing: readDebounce === 'leadingAndTrailing' });
 
   if (intro) return <QrScannerIntro onDone={() => setIntro(false)} />;
   return (

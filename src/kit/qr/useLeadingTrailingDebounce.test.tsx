@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useLeadingTrailingDebounce } from './useLeadingTrailingDebounce';
+import { useLeadingDebounce } from './useLeadingDebounce';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +17,7 @@ describe('leading-and-trailing debounce', () => {
     ['a report 499 ms after the last keeps the burst going', [['call', 'a'], ['wait', 499], ['call', 'b'], ['wait', 499], ['call', 'c'], ['wait', 600], ['call', 'd']], ['a', 'c', 'd']],
   ])('%s', (_name, steps, runs) => {
     const handler = jest.fn();
-    const { result } = renderHook(() => useLeadingTrailingDebounce(handler, 500));
+    const { result } = renderHook(() => useLeadingDebounce(handler, 500, { trailing: true }));
     for (const [kind, value] of steps) {
       if (kind === 'call') act(() => result.current(value));
       else act(() => jest.advanceTimersByTime(value));
@@ -28,7 +28,7 @@ describe('leading-and-trailing debounce', () => {
   it('calls the latest handler and nothing once unmounted', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { result, rerender, unmount } = renderHook(({ h }: { h: (t: string) => void }) => useLeadingTrailingDebounce(h, 500), { initialProps: { h: first } });
+    const { result, rerender, unmount } = renderHook(({ h }: { h: (t: string) => void }) => useLeadingDebounce(h, 500, { trailing: true }), { initialProps: { h: first } });
     act(() => result.current('a'));
     rerender({ h: second });
     act(() => result.current('b'));

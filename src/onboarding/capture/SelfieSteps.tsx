@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { PermissionsProvider } from '@/kit/contacts/PermissionsProvider';
 import { withSuspense } from '@/kit/loaders';
-import { InformationPage } from '@/kit/steps';
+import { InformationPage, StepWizard, useWizard } from '@/kit/steps';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
-import { StepWizard, useWizard } from '@/kit/steps';
+import { useTrace } from '@/onboarding/workflow/useTrace';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
-import { createStepTrace } from '@/platform/performance';
 
 import { SelfieArt } from './artwork';
 import { Selfie } from './Selfie';
@@ -25,19 +24,6 @@ export function SelfieIntro() {
       <BulletItem negative>No glasses, caps, and masks.</BulletItem>
     </InformationPage>
   );
-}
-
-/** Runs a trace for as long as the calling state lasts. */
-export function useTrace(name: string, attributes?: Record<string, string>) {
-  const key = JSON.stringify(attributes ?? {});
-  useEffect(() => {
-    const trace = createStepTrace(name);
-    for (const [k, v] of Object.entries(JSON.parse(key) as Record<string, string>)) trace.putAttribute(k, v);
-    void trace.start().catch(() => {});
-    return () => {
-      void trace.stop().catch(() => {});
-    };
-  }, [name, key]);
 }
 
 function SelfieCaptureInner() {

@@ -3,16 +3,15 @@ import React, { useState } from 'react';
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { PermissionsProvider } from '@/kit/contacts/PermissionsProvider';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors/withComponentSuspenseAndErrorBoundary';
-import { InformationPage } from '@/kit/steps';
+import { InformationPage, StepWizard, useWizard } from '@/kit/steps';
 import { AnimatedWait } from '@/onboarding/workflow/AnimatedWait';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
-import { StepWizard, useWizard } from '@/kit/steps';
+import { useTrace } from '@/onboarding/workflow/useTrace';
 import { waitAnimations } from '@/onboarding/workflow/waitAnimations';
 
 import { IdDocumentArt } from './artwork';
 import { IdScanScreen } from './IdScanScreen';
 import { idScanTypes, type IdScanType } from './idScanType';
-import { useTrace } from './SelfieSteps';
 import { Upload } from './Upload';
 
 export function UploadIdIntro() {

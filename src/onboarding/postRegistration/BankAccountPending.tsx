@@ -3,9 +3,8 @@ import { router } from 'expo-router';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InformationPage } from '@/kit/steps';
+import { InformationPage, useWizard } from '@/kit/steps';
 import { CustomButton } from '@/kit/widgets/CustomButton';
-import { useWizard } from '@/kit/steps';
 
 function HourGlass() {
   return (

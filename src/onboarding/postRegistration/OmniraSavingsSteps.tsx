@@ -6,12 +6,11 @@ import { omniraSavingsLink, omniraSavingsLinkVerify } from '@/core/api/omniraSav
 import { statusOf, useSessionToken } from '@/core/hooks/baseHooks';
 import { KitImages } from '@/assets/images/kit';
 import { KeyboardAvoidingView } from '@/kit/form/KeyboardAvoidingView';
-import { OtpScreen, SuccessPage } from '@/kit/steps';
+import { OtpScreen, StepWizard, SuccessPage, useWizard } from '@/kit/steps';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { LightBulbHint } from '@/kit/widgets/LightBulbHint';
 import { useHeaderLeft } from '@/onboarding/workflow/headerOverride';
 import { NextStep } from '@/onboarding/workflow/NextStep';
-import { StepWizard, useWizard } from '@/kit/steps';
 
 import { cardGroups, linkedCardsText } from './format';
 

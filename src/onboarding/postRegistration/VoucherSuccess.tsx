@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SuccessPage } from '@/kit/steps';
-import { useWizard } from '@/kit/steps';
+import { SuccessPage, useWizard } from '@/kit/steps';
 
 export function VoucherSuccess() {
   const { nextStep } = useWizard();

@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCreatePinV2, useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
-import { PinScreen, SuccessPage } from '@/kit/steps';
+import { PinScreen, StepWizard, SuccessPage, useWizard } from '@/kit/steps';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
 import { NextStep } from '@/onboarding/workflow/NextStep';
 import { onSuccess } from '@/onboarding/workflow/session';
-import { StepWizard, useWizard } from '@/kit/steps';
 
 import { sendStep } from './useStepRequest';
 

@@ -1,11 +1,11 @@
 import type { AnimationObject } from 'lottie-react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { AnimatedLoader, Loader } from '@/kit/loaders';
-import { createStepTrace } from '@/platform/performance';
 
 import { workflowPollInterval } from './pollInterval';
+import { useTrace } from './useTrace';
 
 const activeInterval = workflowPollInterval('active');
 
@@ -19,14 +19,7 @@ export type AnimatedWaitProps = { message?: string; source?: AnimationObject; tr
 /** A wait page: the animation, the message, and a faster read of the state while it shows. */
 export function AnimatedWait({ message, source, traceName }: AnimatedWaitProps) {
   useActivePoll();
-  useEffect(() => {
-    if (!traceName) return;
-    const trace = createStepTrace(`onboarding:${traceName}`);
-    void trace.start().catch(() => {});
-    return () => {
-      void trace.stop().catch(() => {});
-    };
-  }, [traceName]);
+  useTrace(traceName ? `onboarding:${traceName}` : undefined);
   return <AnimatedLoader source={source} message={message} />;
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { SelfieSteps } from '@/onboarding/capture/SelfieSteps';
-import { UploadId as UploadIdScreen } from '@/onboarding/capture/UploadId';
 import { AccountTypeForm } from '@/onboarding/steps/AccountTypeForm';
 import { AddressForm } from '@/onboarding/steps/AddressForm';
 import { CaptureIdForm } from '@/onboarding/steps/CaptureIdForm';
@@ -13,11 +12,11 @@ import { SelectIdTypeForm } from '@/onboarding/steps/SelectIdTypeForm';
 import { SourceOfFundsForm } from '@/onboarding/steps/SourceOfFundsForm';
 import { TermsAndConditionsForm } from '@/onboarding/steps/TermsAndConditionsForm';
 
-import type { StepName, UploadSide } from './statusTable';
+import type { StepName } from './statusTable';
 
-// The step screens the dispatcher shows, by name.
+// The step screens the dispatcher shows, by name; the ID upload takes its side as well.
 
-export type UploadIdProps = { type: UploadSide; intro: boolean };
+export { UploadId } from '@/onboarding/capture/UploadId';
 
 export const stepScreens: Record<Exclude<StepName, 'UploadId'>, React.ComponentType> = {
   OtpForm,
@@ -32,5 +31,3 @@ export const stepScreens: Record<Exclude<StepName, 'UploadId'>, React.ComponentT
   AddressForm,
   KBASteps,
 };
-
-export const UploadId: React.ComponentType<UploadIdProps> = UploadIdScreen;
