@@ -50,7 +50,7 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
     <View style={{ flex: 1 }}>
       <KorvaniHeader title={title ? title : 'Send Vouchers'} headerLeft={noBack} headerBackVisible={false} />
       <ScreenMarker label="screen_ozowwebviewcontainer" />
-      <OzowWebView uri={param(params.uri)} />
+      <OzowWebView uri={param(params.uri)} shouldInjectDisableZoomJS />
     </View>
   );
 }
