@@ -3,13 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/kit/theme';
 
-/** A full-width band with "Cash Balance" and "R" and the balance as given. */
-export function OnscreenBalance({ balance }: { balance: string | number | null | undefined }) {
+export type OnscreenBalanceProps = { balance: string | number | null | undefined; header?: string; color?: string; bgColor?: string };
+
+/** A full-width band with a heading and "R" and the balance as given. */
+export function OnscreenBalance({ balance, header = 'Cash Balance', color = '$white', bgColor = '$korvaniDarkGrey3' }: OnscreenBalanceProps) {
   const theme = useTheme();
-  const text = { color: theme.color('$white') };
+  const text = { color: theme.color(color) };
   return (
-    <View style={[styles.band, { backgroundColor: theme.color('$korvaniDarkGrey3') }]}>
-      <Text style={[styles.header, text]}>Cash Balance</Text>
+    <View style={[styles.band, { backgroundColor: theme.color(bgColor) }]}>
+      <Text style={[styles.header, text]}>{header}</Text>
       <Text style={[styles.balance, text]}>R{String(balance ?? '')}</Text>
     </View>
   );
