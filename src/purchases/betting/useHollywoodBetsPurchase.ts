@@ -55,9 +55,11 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     router.push({ pathname: HOLLYWOOD_BETS_SUCCESS_ROUTE, params: { mobile_number: mobileNumber, total } } as never);
   };
 
+  const getHollywoodBetsRequestForId = (id: string | number) => getVASV2OrderRequestForId(tokenNow(), id);
+
   const startPoll = (id: string | number) =>
     poll.start<BettingOrder>({
-      read: () => getVASV2OrderRequestForId(tokenNow(), id),
+      read: () => getHollywoodBetsRequestForId(id),
       timing: 'repeating',
       ...BETTING_POLL,
       onSuccess: navigateToSuccess,
@@ -87,6 +89,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     overlay,
     total,
     createHollywoodBetsRequest,
+    clearTimer: poll.stop,
     toast,
     dismissToast: () => setToast((t) => ({ ...t, visible: false })),
   };
