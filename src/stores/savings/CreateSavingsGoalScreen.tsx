@@ -30,16 +30,15 @@ import {
   shownDate,
 } from './goalForm';
 import { GoalsOverlay, GoalsToast, useGoalsBack } from './GoalScreenParts';
-import { useRouteParam } from './routeParam';
+import { withRouteParams, type RouteParamsNavigation } from './withRouteParams';
 
 /** The goal type travels as its id; a whole number goes to the service as a number. */
 export function goalTypeId(param: string | number): string | number {
   return typeof param === 'string' && /^\d+$/.test(param) ? Number(param) : param;
 }
 
-function CreateSavingsGoal() {
+function CreateSavingsGoal({ navigation }: { navigation: RouteParamsNavigation }) {
   const router = useRouter();
-  const typeParam = useRouteParam('type', 1);
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth?.token) ?? '';
   const [name, setName] = useState('');
@@ -85,7 +84,7 @@ function CreateSavingsGoal() {
     const good = dateOk(picked, date);
     setDateErr(!good);
     if (!good) return;
-    const body = { type: goalTypeId(typeParam), name, date: formatDateYYYYMMDD(date), amount: digits };
+    const body = { type: goalTypeId(navigation.getParam('type', 1)), name, date: formatDateYYYYMMDD(date), amount: digits };
     // The button stays busy until the request ends, so a second press makes no second goal.
     const created = await dispatch(createSavingsGoalAction(token, body));
     if (created) {
@@ -151,7 +150,7 @@ function CreateSavingsGoal() {
 }
 
 /** "/savings-pockets/CreateSavingsGoalScreen": name, amount and month of a new goal, with the monthly saving it needs. */
-export const CreateSavingsGoalScreen = CreateSavingsGoal;
+export const CreateSavingsGoalScreen = withRouteParams(CreateSavingsGoal);
 
 export default withSession(CreateSavingsGoalScreen, '/savings-pockets/CreateSavingsGoalScreen');
 

@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { getSavingsGoalsAction, removeSavingsGoalAction, resetGoalStateAction } from './goalActions';
 import { lookOf } from './goalLooks';
 import { GoalsOverlay, GoalsToast, useGoalsBack } from './GoalScreenParts';
-import { useRouteParam } from './routeParam';
+import { withRouteParams, type RouteParamsNavigation } from './withRouteParams';
 
 const LIST_PATH = '/savings-pockets/';
 
@@ -28,12 +28,12 @@ export function goalDateText(date: string): string {
   return date && day.isValid() ? day.format('DD MMMM YYYY') : '';
 }
 
-function GoalDetail() {
+function GoalDetail({ navigation }: { navigation: RouteParamsNavigation }) {
   const router = useRouter();
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.auth?.token) ?? '';
   const goals = useAppSelector((s) => s.savingsGoal.goals);
-  const id = String(useRouteParam('goal', ''));
+  const id = String(navigation.getParam('goal', ''));
   const found = goals.find((g) => g.key === id) ?? null;
   // Once shown, the goal stays on the page while the list changes under it (after its end, say).
   const [goal, setGoal] = useState<SavingsGoal | null>(found);
@@ -144,7 +144,7 @@ function GoalDetail() {
 }
 
 /** "/savings-pockets/savings-goal-detail": one goal's progress ring, with its top-up and its end. */
-export const SavingsGoalDetailScreen = GoalDetail;
+export const SavingsGoalDetailScreen = withRouteParams(GoalDetail);
 
 export default withSession(SavingsGoalDetailScreen, '/savings-pockets/savings-goal-detail');
 
