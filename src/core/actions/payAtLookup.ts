@@ -16,6 +16,7 @@ export const updateSelectedPayMyAccountsWallet = (account: AccountRecord) => ({ 
 export const updatePayMyAccountsAccount = (order: VasV2Order | null) => ({ type: T.PAY_MY_ACCOUNTS_ACCOUNT_UPDATED, payload: order }) as const;
 export const updatePayMyAccountsAmount = (amount: number | string) => ({ type: T.UPDATE_PAY_MY_ACCOUNTS_AMOUNT, payload: amount }) as const;
 export const resetPayMyAccountsState = () => ({ type: T.RESET_PAY_MY_ACCOUNTS_STATE }) as const;
+export const isLoading = (flag: boolean) => ({ type: T.PAY_MY_ACCOUNTS_IS_LOADING, payload: flag }) as const;
 export const clearPayAtError = () => ({ type: T.CLEAR_PAY_AT_ERROR }) as const;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
