@@ -73,6 +73,28 @@ const sharedFiles = (page: Page) => page.evaluate(() => (window as unknown as { 
 /** The header's back arrow, pressed as the system would while the sheet covers the screen. */
 const pressHeaderBack = (page: Page) => page.getByLabel('back_button', { exact: true }).filter({ visible: true }).first().dispatchEvent('click');
 
+/**
+ * Records, in the page, whether the prompt was already up when the store's name
+ * first showed: the prompt's delay runs on the page's own clock, so a check made
+ * from the test afterwards can come too late on a loaded machine.
+ */
+async function notePromptWhenStoreShows(page: Page, name: string) {
+  await page.addInitScript(
+    ({ storeName, prompt }) => {
+      const shows = (t: string) => [...document.querySelectorAll('div')].some((n) => n.textContent === t && n.getClientRects().length > 0);
+      const observer = new MutationObserver(() => {
+        if (!shows(storeName)) return;
+        (window as unknown as { __promptWithStore?: boolean }).__promptWithStore = shows(prompt);
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { storeName: name, prompt: 'Choose as your store?' },
+  );
+}
+
+const promptWithStore = (page: Page) => page.evaluate(() => (window as unknown as { __promptWithStore?: boolean }).__promptWithStore);
+
 async function openLeaflet(page: Page, index: number) {
   await cells(page).nth(index).click();
   await expect(visible(page, 'view_button')).toBeVisible();
@@ -81,10 +103,11 @@ async function openLeaflet(page: Page, index: number) {
 test.describe('store specials', () => {
   test('exactly the current leaflets, today\'s first and last days included; the prompt for another store, then "Yes please!"', async ({ page, sandbox, secrets }) => {
     const day = await onSandboxDay(page, sandbox);
+    await notePromptWhenStoreShows(page, STORE.name);
     await openApp(page, SPECIALS, 'specials');
     await expect(text(page, STORE.name)).toBeVisible();
     // The prompt waits 512 ms after the store has loaded.
-    await expect(text(page, 'Choose as your store?')).toHaveCount(0);
+    expect(await promptWithStore(page)).toBe(false);
     await expect(page.getByText('7 results', { exact: true })).toBeVisible();
     await expect(cells(page)).toHaveCount(7);
     // Spring deals, Starting today, Ending today, No picture, the viewer, the specials host, Missing PDF.
