@@ -3,9 +3,11 @@ import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import { DownloadStatusError, isSuccessStatus, type DownloadedFile, type DownloadProgress } from './types';
+import { openOutsideAppFolders } from './downloadFolder';
+import { DownloadStatusError, isSuccessStatus, type DownloadedFile } from './types';
 
 export { DownloadStatusError, fileUrl, mimeTypeOf, type DownloadedFile, type DownloadProgress } from './types';
+export { DOWNLOADFOLDERPATH, downloadFileV2, existingDownload } from './downloadFolder';
 
 /**
  * Downloads an address into the app's files under `name`: the document directory on
@@ -39,6 +41,7 @@ async function refuseFailed(result: { uri: string; status: number }): Promise<st
 
 /** Opens a local PDF: the Android viewer intent with a read grant, or the iOS preview sheet. */
 export async function openPdfFile(uri: string): Promise<void> {
+  if (await openOutsideAppFolders(uri, 'application/pdf')) return;
   if (Platform.OS === 'android') {
     const data = await FileSystem.getContentUriAsync(uri);
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1, type: 'application/pdf' });
@@ -54,47 +57,6 @@ export function fileNameOf(uri: string): string {
     return decodeURIComponent(last);
   } catch {
     return last;
-  }
-}
-
-/**
- * Where saved documents go, with a trailing "/". The app's own documents directory:
- * the public Download folder needs the media store, which this build does not write.
- */
-export const DOWNLOADFOLDERPATH: string = FileSystem.documentDirectory ?? '';
-
-/** The location of a file already saved there, or null. */
-export async function existingDownload(location: string): Promise<string | null> {
-  const info = await FileSystem.getInfoAsync(location);
-  return info.exists ? location : null;
-}
-
-/**
- * Saves an address as DOWNLOADFOLDERPATH + name with progress in percent; a file
- * already there is taken as it is. A failed or refused download leaves nothing behind.
- */
-export async function downloadFileV2(
-  url: string,
-  name: string,
-  _title: string,
-  _description: string,
-  onProgress?: DownloadProgress,
-  _useDownloadManager = false,
-): Promise<string> {
-  const location = `${DOWNLOADFOLDERPATH}${name}`;
-  const existing = await existingDownload(location);
-  if (existing) return existing;
-  try {
-    const task = FileSystem.createDownloadResumable(url, location, {}, (p) => {
-      if (p.totalBytesExpectedToWrite > 0) onProgress?.((100 * p.totalBytesWritten) / p.totalBytesExpectedToWrite);
-    });
-    const result = await task.downloadAsync();
-    if (!result) throw new Error('Download stopped');
-    if (!isSuccessStatus(result.status)) throw new DownloadStatusError(result.status);
-    return result.uri;
-  } catch (error) {
-    await FileSystem.deleteAsync(location, { idempotent: true }).catch(() => undefined);
-    throw error;
   }
 }
 
