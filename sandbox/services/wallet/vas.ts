@@ -1,4 +1,4 @@
-import { optionalUser, requireUser } from '../../core/auth';
+import { requireUser } from '../../core/auth';
 import { bodyRecord, credit, debit, fieldError, nowIso, payingAccount, requireAmount } from '../../core/http';
 import { HttpError, type RequestContext, type Route } from '../../core/types';
 import { seededElectricityOf, seededOrdersOf } from '../../state/seedBetting';
@@ -240,9 +240,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/vas/electricity/:id/cancel/',
     handler: (ctx) => {
-      const c = optionalUser(ctx);
-      const e = ctx.state.bag<Electricity>('electricity').get(String(idParam(ctx)));
-      if (!e || (c && e.customerId !== c.id)) throw new HttpError(404, { detail: 'Not found.' });
+      // Only the owner may cancel, as with every other call on a request.
+      const c = requireUser(ctx);
+      const e = ownById<Electricity>(ctx, c, 'electricity');
       if (!e.confirmed) e.status = 'CANCELLED';
       return { json: { id: e.id, status: e.status } };
     },
