@@ -8,6 +8,8 @@ import { pathname, signInToDashboard } from './session';
 
 const CASH = { number: '082 555 0101', pin: '12345', username: '+27825550101' };
 const HISTORY = { number: '082 555 0180', pin: '86420' };
+const BROKEN_HISTORY = { number: '082 555 0181', pin: '86420' };
+const BROKEN_MTN_PIN = '5550001112224445';
 const RECIPIENT = { typed: '082 765 4321', e164: '+27827654321' };
 const MTN_PIN = '4921837465019283';
 const SEEDED_MTN_PIN = '5550001112223334';
@@ -282,5 +284,19 @@ test.describe('airtime voucher history', () => {
 
     await shown(page, 'buyairtime_button').click();
     await at(page, '/buy/prepaid/airtime', 'screen_prepaidchooseprovider');
+  });
+
+  test('a delivered request without its result fails the whole history: the toast and the empty card, not even the order lines', async ({ page, secrets }) => {
+    secrets.add(BROKEN_HISTORY.pin, BROKEN_MTN_PIN);
+    await signInToDashboard(page, BROKEN_HISTORY.number, BROKEN_HISTORY.pin);
+    await shown(page, 'buyprepaid_button').click();
+    await shown(page, 'viewvoucherhistory_button').click();
+    await shown(page, 'airtimehistory_button').click();
+    await at(page, '/buy/prepaid/airtime/history', 'screen_airtimevoucherhistory');
+    await expect(text(page, 'Something went wrong, please try again.')).toBeVisible();
+    await expect(text(page, "You haven't purchased any")).toBeVisible();
+    await expect(text(page, 'airtime vouchers yet.')).toBeVisible();
+    await expect(shown(page, 'voucherlist_slider')).toHaveCount(0);
+    for (const absent of ['1 GB Data Bundle', 'R10.00 Airtime Bundle', 'R29.00 Airtime Bundle', BROKEN_MTN_PIN]) await expect(page.getByText(absent)).toHaveCount(0);
   });
 });

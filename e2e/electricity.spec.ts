@@ -170,6 +170,8 @@ test.describe('an electricity purchase', () => {
     await dialog(page).getByRole('button', { name: 'NO' }).click();
     await expect.poll(async () => (await cancels(sandbox)).length).toBe(1);
     const id = /\/(\d+)\//.exec((await cancels(sandbox))[0].path)?.[1];
+    // Sent with the customer's own token, so the service takes it.
+    await expect.poll(async () => (await cancels(sandbox))[0].status).toBe(200);
     expect(calls(await sandbox.journal(), 'GET', new RegExp(`^/vas/electricity/${id}/$`))).toHaveLength(1);
     await expect(shown(page, 'buy_button')).toBeEnabled();
     await page.clock.runFor(8_000);
@@ -184,6 +186,7 @@ test.describe('an electricity purchase', () => {
     await expect(text(page, 'Cancelling')).toBeVisible();
     await expect.poll(async () => (await cancels(sandbox)).length).toBe(2);
     expect((await cancels(sandbox))[1].path).not.toBe((await cancels(sandbox))[0].path);
+    await expect.poll(async () => (await cancels(sandbox))[1].status).toBe(200);
     await page.clock.runFor(20_000);
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     expect(await reads(sandbox)).toBe(2);

@@ -69,12 +69,24 @@ describe('the airtime-history customer', () => {
     const requests = (await call('wallet', 'GET', '/vas/airtime/', { token })).json as { id: number; status: string; result?: unknown }[];
     assert.equal(requests.length, 5);
     assert.deepEqual(requests.slice(1).map((r) => r.id), [9104, 9103, 9101, 9102]);
-    assert.equal('result' in requests[4], false);
+    // Every delivered request of this history can be read: each carries its result.
+    assert.ok(requests.filter((r) => r.status === 'SUCCESS').every((r) => r.result && typeof r.result === 'object'));
     const orders = (await call('wallet', 'GET', '/vas/v2/order/?category=AIRTIME', { token })).json as { id: number }[];
     assert.deepEqual(orders.map((o) => o.id), [8801, 8802, 8803]);
     assert.deepEqual((await call('wallet', 'GET', '/vas/v2/order/?category=BETTING', { token })).json, []);
     // Other customers see only their own purchases.
     const other = await login('+27825550101', '12345');
     assert.deepEqual((await call('wallet', 'GET', '/vas/airtime/', { token: other })).json, []);
+  });
+
+  it('the second history customer holds a delivered request without any result, and an order line', async () => {
+    const token = await login('+27825550181', '86420');
+    const requests = (await call('wallet', 'GET', '/vas/airtime/', { token })).json as { id: number; status: string; result?: unknown }[];
+    assert.deepEqual(requests.map((r) => [r.id, r.status, 'result' in r]), [
+      [9111, 'SUCCESS', true],
+      [9112, 'SUCCESS', false],
+    ]);
+    const orders = (await call('wallet', 'GET', '/vas/v2/order/?category=AIRTIME', { token })).json as { id: number }[];
+    assert.deepEqual(orders.map((o) => o.id), [8811]);
   });
 });

@@ -61,3 +61,27 @@ describe('scripted electricity requests', () => {
     assert.equal(refused.status, 400);
   });
 });
+
+describe('cancelling an electricity request', () => {
+  beforeEach(() => sbx.reset());
+
+  it('needs the owner: 401 without a token, 404 for another customer, and neither touches the request', async () => {
+    const token = await login(...CUSTOMER);
+    const other = await login('+27825550101', '12345');
+    const id = (await newRequest(token)).json.id as number;
+    const cancel = (t?: string) => call('wallet', 'POST', `/vas/electricity/${id}/cancel/`, { token: t });
+
+    const untokened = await cancel();
+    assert.equal(untokened.status, 401);
+    const foreign = await cancel(other);
+    assert.equal(foreign.status, 404);
+    assert.deepEqual(foreign.json, { detail: 'Not found.' });
+    assert.equal((await call('wallet', 'GET', `/vas/electricity/${id}/`, { token })).json.status, 'PENDING');
+
+    const own = await cancel(token);
+    assert.equal(own.status, 200);
+    assert.deepEqual(own.json, { id, status: 'CANCELLED' });
+    assert.equal((await cancel(token)).status, 200);
+    assert.equal((await call('wallet', 'POST', `/vas/electricity/${id + 1000}/cancel/`, { token })).status, 404);
+  });
+});

@@ -1,11 +1,18 @@
 import { requireUser } from '../../core/auth';
 import type { Reply, Route } from '../../core/types';
-import { AIRTIME_HISTORY_CUSTOMER, seededAirtimeOrders, seededAirtimeRequests } from '../../state/seedAirtimeHistory';
+import {
+  AIRTIME_HISTORY_BROKEN_CUSTOMER,
+  AIRTIME_HISTORY_CUSTOMER,
+  brokenAirtimeOrders,
+  brokenAirtimeRequests,
+  seededAirtimeOrders,
+  seededAirtimeRequests,
+} from '../../state/seedAirtimeHistory';
 import { routes as vasRoutes } from './vas';
 
-// The airtime-history customer's earlier purchases (state/seedAirtimeHistory.ts),
-// listed after what that customer bought in the sandbox. Other customers' lists
-// answer as vas.ts decides.
+// The airtime-history customers' earlier purchases (state/seedAirtimeHistory.ts),
+// listed after what each bought in the sandbox. Other customers' lists answer as
+// vas.ts decides.
 
 const listRoute = (path: string) => {
   const route = vasRoutes.find((r) => r.method === 'GET' && r.path === path);
@@ -16,6 +23,14 @@ const orderList = listRoute('/vas/v2/order/');
 const requestList = listRoute('/vas/airtime/');
 
 const copy = <T>(records: T[]): T[] => JSON.parse(JSON.stringify(records)) as T[];
+const SEEDED_ORDERS = new Map([
+  [AIRTIME_HISTORY_CUSTOMER, seededAirtimeOrders],
+  [AIRTIME_HISTORY_BROKEN_CUSTOMER, brokenAirtimeOrders],
+]);
+const SEEDED_REQUESTS = new Map([
+  [AIRTIME_HISTORY_CUSTOMER, seededAirtimeRequests],
+  [AIRTIME_HISTORY_BROKEN_CUSTOMER, brokenAirtimeRequests],
+]);
 
 export const routes: Route[] = [
   {
@@ -24,9 +39,8 @@ export const routes: Route[] = [
     handler: async (ctx) => {
       const answer = (await orderList.handler(ctx)) as Reply;
       const category = (ctx.query.category ?? 'AIRTIME').toUpperCase();
-      if (requireUser(ctx).id === AIRTIME_HISTORY_CUSTOMER && category === 'AIRTIME') {
-        answer.json = [...(answer.json as unknown[]), ...copy(seededAirtimeOrders)];
-      }
+      const seeded = SEEDED_ORDERS.get(requireUser(ctx).id);
+      if (seeded && category === 'AIRTIME') answer.json = [...(answer.json as unknown[]), ...copy(seeded)];
       return answer;
     },
   },
@@ -35,7 +49,8 @@ export const routes: Route[] = [
     path: '/vas/airtime/',
     handler: async (ctx) => {
       const answer = (await requestList.handler(ctx)) as Reply;
-      if (requireUser(ctx).id === AIRTIME_HISTORY_CUSTOMER) answer.json = [...(answer.json as unknown[]), ...copy(seededAirtimeRequests)];
+      const seeded = SEEDED_REQUESTS.get(requireUser(ctx).id);
+      if (seeded) answer.json = [...(answer.json as unknown[]), ...copy(seeded)];
       return answer;
     },
   },

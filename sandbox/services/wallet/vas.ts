@@ -1,4 +1,4 @@
-import { optionalUser, requireUser } from '../../core/auth';
+import { requireUser } from '../../core/auth';
 import { bodyRecord, credit, debit, fieldError, nowIso, payingAccount, requireAmount } from '../../core/http';
 import { HttpError, type RequestContext, type Route } from '../../core/types';
 import { seededElectricityOf, seededOrdersOf } from '../../state/seedBetting';
@@ -37,6 +37,18 @@ const mine = <T extends { customerId: string }>(ctx: RequestContext, c: Customer
 /** The caller's record named by the path's ":id"; anyone else's is "Not found.". */
 const ownById = <T extends { customerId: string }>(ctx: RequestContext, c: Customer, bag: string): T =>
   own(c, ctx.state.bag<T>(bag).get(String(idParam(ctx))));
+/**
+ * The account a purchase names, exactly as sent: "WALLET" (cash), or the voucher
+ * account's own type, "STAMPS" or "MONEY". Like the service, no default and no
+ * other spelling.
+ */
+const PAY_WITH = ['WALLET', 'STAMPS', 'MONEY'];
+function requirePayWith(ctx: RequestContext): string {
+  const v = bodyRecord(ctx).pay_with;
+  if (v === undefined || v === null || v === '') throw new HttpError(400, { detail: 'pay_with: This field is required.' });
+  if (typeof v !== 'string' || !PAY_WITH.includes(v)) throw new HttpError(400, { detail: `pay_with: "${String(v).slice(0, 40)}" is not a valid choice.` });
+  return v;
+}
 const voucherPin = (id: number) => String(1000000000000000 + id * 7919).slice(0, 16);
 
 const NETWORKS: Record<string, { dial_code: string; help_line: string }> = {
@@ -142,10 +154,11 @@ export const routes: Route[] = [
       const b = bodyRecord(ctx);
       if (typeof b.product !== 'string' || !NETWORKS[b.product]) throw fieldError('product', 'One of VODACOM, MTN, TELKOM.');
       if (typeof b.phone !== 'string' || !b.phone) throw fieldError('phone', 'This field is required.');
-      const acc = payingAccount(c, b.pay_with);
+      const payWith = requirePayWith(ctx);
+      const acc = payingAccount(c, payWith);
       const id = ctx.state.nextId('airtime', 301);
       debit(c, acc, cents, `Airtime ${b.product}`);
-      const a: Airtime = { id, customerId: c.id, cents, payWith: String(b.pay_with ?? 'WALLET'), phone: normaliseNumber(b.phone), product: b.product, status: 'PENDING', created: nowIso() };
+      const a: Airtime = { id, customerId: c.id, cents, payWith, phone: normaliseNumber(b.phone), product: b.product, status: 'PENDING', created: nowIso() };
       ctx.state.bag<Airtime>('airtime').set(String(id), a);
       return { status: 201, json: renderAirtime(a) };
     },
@@ -180,13 +193,14 @@ export const routes: Route[] = [
       const cents = requireAmount(ctx);
       const b = bodyRecord(ctx);
       if (typeof b.meter_number !== 'string' || !/^\d{11,13}$/.test(b.meter_number)) throw fieldError('meter_number', 'Enter a valid meter number.');
-      payingAccount(c, b.pay_with);
+      const payWith = requirePayWith(ctx);
+      payingAccount(c, payWith);
       const id = ctx.state.nextId('electricity', 401);
       const e: Electricity = {
         id,
         customerId: c.id,
         cents,
-        payWith: String(b.pay_with ?? 'WALLET'),
+        payWith,
         meter: b.meter_number,
         // Meter numbers of only zeros are "not found".
         lookup: /^0+$/.test(b.meter_number) ? 'FAILED' : 'PENDING',
@@ -240,9 +254,9 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/vas/electricity/:id/cancel/',
     handler: (ctx) => {
-      const c = optionalUser(ctx);
-      const e = ctx.state.bag<Electricity>('electricity').get(String(idParam(ctx)));
-      if (!e || (c && e.customerId !== c.id)) throw new HttpError(404, { detail: 'Not found.' });
+      // Only the owner may cancel, as with every other call on a request.
+      const c = requireUser(ctx);
+      const e = ownById<Electricity>(ctx, c, 'electricity');
       if (!e.confirmed) e.status = 'CANCELLED';
       return { json: { id: e.id, status: e.status } };
     },
@@ -263,7 +277,7 @@ export const routes: Route[] = [
       const c = requireUser(ctx);
       const b = bodyRecord(ctx);
       if (!Array.isArray(b.lines) || b.lines.length === 0) throw fieldError('lines', 'At least one line is required.');
-      const payWith = String(b.pay_with ?? 'WALLET');
+      const payWith = requirePayWith(ctx);
       const acc = payingAccount(c, payWith);
       const lines: Line[] = b.lines.map((raw: unknown, i: number) => {
         const l = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
@@ -324,12 +338,12 @@ export const routes: Route[] = [
       if (!o || !line) throw new HttpError(404, { detail: 'Not found.' });
       if (line.status !== 'LOOKUP_DONE') throw fieldError('line', 'The bill account has not been looked up.');
       const cents = requireAmount(ctx);
-      const b = bodyRecord(ctx);
-      debit(c, payingAccount(c, b.pay_with), cents, 'Pay@ bill payment');
+      const payWith = requirePayWith(ctx);
+      debit(c, payingAccount(c, payWith), cents, 'Pay@ bill payment');
       line.cents = cents;
       line.status = 'SUCCESS';
       line.result = { ...(line.result as object), trn_id: `TRN${lineId}` };
-      o.payWith = String(b.pay_with ?? 'WALLET');
+      o.payWith = payWith;
       o.status = 'SUCCESS';
       o.settled = true;
       return { json: renderOrder(o) };

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { useResultHandoff } from '@/core/auth/resultHandoff';
 import { HollywoodBetsLogo } from '@/kit/artwork/NetworkLogos';
 import { withSession } from '@/kit/session/withSession';
+import Colors from '@/kit/theme/Colors';
 
 import { paramText } from '../prepaid/flowParams';
 import { PurchaseSuccessLayout, SuccessRow } from '../shared/PurchaseSuccessLayout';
@@ -30,6 +31,8 @@ export function HollywoodBetsPurchaseSuccessScreen() {
       amount={shown.total}
       totalText={`R${shown.total}`}
       history={{ text: 'View Voucher History', route: GAMING_HISTORY_ROUTE }}
+      buttonColor={Colors.korvaniDarkGrey4}
+      copyToastType="success"
     >
       <SuccessRow label="Provider:" value="Hollywood Bets" extra={<HollywoodBetsLogo size={25} />} />
       <SuccessRow label="Mobile Number:" value={shown.mobileNumber} />

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
+import Colors from '@/kit/theme/Colors';
 
 import { HollywoodBetsSummaryScreen } from './HollywoodBetsSummaryScreen';
 
@@ -73,6 +75,16 @@ describe('the betting summary card', () => {
     expect(screen.queryByText('R5')).toBeNull();
     expect(screen.getByText('Total:')).toBeTruthy();
     expect(screen.getByText('Hollywood Bets')).toBeTruthy();
+  });
+
+  it('"Cancel" is outlined in the light grey, its text dark; it leaves for "/reset" without an order', () => {
+    open();
+    const cancel = screen.getByLabelText('cancel_button');
+    expect(StyleSheet.flatten(cancel.props.style).borderColor).toBe(Colors.korvaniLightGrey7);
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(Colors.korvaniDarkGrey3);
+    fireEvent.press(cancel);
+    expect(router.push).toHaveBeenCalledWith('/reset');
+    expect(createVASV2OrderRequest).not.toHaveBeenCalled();
   });
 });
 

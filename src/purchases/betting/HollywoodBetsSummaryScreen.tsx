@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 
 import { BusyOverlay } from '@/kit/loaders/BusyOverlay';
 import { withSession } from '@/kit/session/withSession';
+import Colors from '@/kit/theme/Colors';
 
 import { paramText } from '../prepaid/flowParams';
 import { PurchaseSummaryLayout } from '../shared/PurchaseSummaryLayout';
@@ -32,6 +33,7 @@ export function HollywoodBetsSummaryScreen() {
       onBuy={createHollywoodBetsRequest}
       toast={toast}
       dismissToast={dismissToast}
+      cancelBorderColor={Colors.korvaniLightGrey7}
       renderCard={(style) => (
         <PrepaidGamingSummaryView
           style={style}

@@ -1,12 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { mutateBalance } from '@/core/hooks/balance';
 import { handOffResult, takeResultHandoff } from '@/core/auth/resultHandoff';
+import { setClipboardText } from '@/platform/clipboard';
 import { rootReducer } from '@/core/store/rootReducer';
+import { CustomToast } from '@/kit/popups/CustomToast';
+import Colors from '@/kit/theme/Colors';
 
 import { HollywoodBetsPendingScreen } from './HollywoodBetsPendingScreen';
 import { HollywoodBetsPurchaseSuccessScreen } from './HollywoodBetsPurchaseSuccessScreen';
@@ -84,6 +88,27 @@ describe('the success screen', () => {
     fireEvent.press(screen.getByLabelText('done_button'));
     expect(mutateBalance).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenLastCalledWith('/reset');
+  });
+
+  it('its buttons are in the darker grey: the history filled, "Done" outlined with its text', () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ mobile_number: '+27821234567', total: '50' });
+    inStore(<HollywoodBetsPurchaseSuccessScreen />);
+    const style = (label: string) => StyleSheet.flatten(screen.getByLabelText(label).props.style);
+    expect(style('viewvoucherhistory_button').backgroundColor).toBe(Colors.korvaniDarkGrey4);
+    expect(style('done_button').borderColor).toBe(Colors.korvaniDarkGrey4);
+    expect(StyleSheet.flatten(screen.getByText('Done').props.style).color).toBe(Colors.korvaniDarkGrey4);
+  });
+
+  it('a long press on the reference copies it and shows the success toast, without the alert icon', async () => {
+    handOffResult(SUCCESS_ROUTE, { pin: '5550001112' });
+    jest.mocked(useLocalSearchParams).mockReturnValue({ mobile_number: '+27821234567', total: '50' });
+    inStore(<HollywoodBetsPurchaseSuccessScreen />);
+    await act(async () => fireEvent(screen.getByLabelText('copy_button'), 'longPress'));
+    expect(setClipboardText).toHaveBeenCalledWith('5550001112');
+    const toast = screen.UNSAFE_getByType(CustomToast).props;
+    // The toast clears its flag as it shows; its message stays.
+    expect(toast).toMatchObject({ type: 'success', message: 'Voucher number copied to clipboard' });
+    expect(toast.image).toBeUndefined();
   });
 });
 

@@ -46,7 +46,7 @@ const orders = [
 ];
 const requests = [
   { id: 9101, status: 'SUCCESS', amount: '10.00', phone: '+27833334444', product: 'MTN', created: '2026-12-20T10:00:00Z', dial_code: '*141*', result: { pin: '5550001112223334' } },
-  { id: 9102, status: 'SUCCESS', amount: '29.00', phone: '+27825550180', product: 'VODACOM', created: '2026-12-21T12:00:00Z' },
+  { id: 9102, status: 'SUCCESS', amount: '29.00', phone: '+27825550180', product: 'VODACOM', created: '2026-12-21T12:00:00Z', result: {} },
   { id: 9103, status: 'FAILED', amount: '5.00', phone: '+27825550180', product: 'TELKOM', created: '2026-12-22T07:00:00Z', result: {} },
 ];
 const failure = (status: number, data: unknown) => Object.assign(new Error('failed'), { isAxiosError: true, response: { status, data } });
@@ -87,6 +87,13 @@ describe('the airtime voucher history', () => {
     ['the order list failing: the requests alone, no toast', () => Promise.reject(failure(500, {})), () => Promise.resolve({ data: requests }), ['R29.00 Airtime Bundle', 'R10.00 Airtime Bundle'], null],
     ['the request list failing: the toast with its text and the empty card', () => Promise.resolve({ data: orders }), () => Promise.reject(failure(503, { detail: 'Down for maintenance.' })), [], 'Down for maintenance.'],
     ['the request list failing without a text', () => Promise.resolve({ data: orders }), () => Promise.reject(failure(502, '<html/>')), [], GENERAL],
+    [
+      'a delivered request without a result: the toast and the empty card, whatever the order lines held',
+      () => Promise.resolve({ data: orders }),
+      () => Promise.resolve({ data: [requests[0], { ...requests[1], result: undefined }] }),
+      [],
+      GENERAL,
+    ],
     ['no list in the answer: the order lines as gathered', () => Promise.resolve({ data: orders }), () => Promise.resolve({ data: 'x' }), ['1 GB Data Bundle', 'R12.50 Airtime Bundle'], null],
     ['nothing bought: the empty card, no toast', () => Promise.resolve({ data: [] }), () => Promise.resolve({ data: [] }), [], null],
   ])('%s', async (_name, vas, older, shown, toast) => {

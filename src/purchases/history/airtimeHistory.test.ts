@@ -22,18 +22,28 @@ describe('the Vibrelo order lines', () => {
 });
 
 describe('the older airtime requests', () => {
-  it('lists only delivered ones; one without a result has no PIN', () => {
+  const delivered = { id: 1, status: 'SUCCESS', amount: '10.00', phone: '+27833334444', product: 'MTN', created: 'x', dial_code: '*141*', result: { pin: '555' } };
+
+  it('lists only delivered ones; one whose result holds no PIN has none; undelivered ones are not read', () => {
     const entries = airtimeRequestEntries([
-      { id: 1, status: 'SUCCESS', amount: '10.00', phone: '+27833334444', product: 'MTN', created: 'x', dial_code: '*141*', result: { pin: '555' } },
-      { id: 2, status: 'SUCCESS', amount: '29.00', phone: '+27825550180', product: 'VODACOM', created: 'y' },
-      { id: 3, status: 'FAILED', amount: '5.00', product: 'TELKOM', created: 'z', result: {} },
-      { id: 4, status: 'PENDING', amount: '5.00', product: 'TELKOM', created: 'z' },
-      null,
+      delivered,
+      { id: 2, status: 'SUCCESS', amount: '29.00', phone: '+27825550180', product: 'VODACOM', created: 'y', result: {} },
+      { id: 3, status: 'FAILED', amount: '5.00', product: 'TELKOM', created: 'z' },
+      { id: 4, status: 'PENDING', amount: '5.00', product: 'TELKOM', created: 'z', result: null },
     ]);
     expect(entries.map((e) => [e.key, e.pin, e.dialCode])).toEqual([
       ['1', '555', '*141*'],
       ['2', undefined, undefined],
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a delivered request without a result', { ...delivered, id: 2, result: undefined }],
+    ['a delivered request whose result is null', { ...delivered, id: 2, result: null }],
+    ['a delivered request whose result is a text', { ...delivered, id: 2, result: '555' }],
+    ['a request that is no record', null],
+  ])('%s cannot be read: the whole list fails', (_name, unreadable) => {
+    expect(() => airtimeRequestEntries([delivered, unreadable])).toThrow();
   });
 });
 

@@ -57,21 +57,25 @@ export function vasOrderEntries(orders: unknown): AirtimeHistoryEntry[] {
   return out;
 }
 
-/** The delivered airtime requests, in answer order. One without a result is listed without a PIN. */
+/**
+ * The delivered airtime requests, in answer order. A request that cannot be read,
+ * such as a delivered one without its `result`, throws: the whole history fails
+ * rather than show a purchase without its voucher.
+ */
 export function airtimeRequestEntries(requests: unknown[]): AirtimeHistoryEntry[] {
   const out: AirtimeHistoryEntry[] = [];
   for (const raw of requests) {
-    if (!isRecord(raw)) continue;
-    const request = raw;
+    const request = asRecord(raw);
     if (request.status !== 'SUCCESS') continue;
-    const result = request.result && typeof request.result === 'object' ? (request.result as Loose) : undefined;
+    const result = request.result;
+    if (!isRecord(result)) throw new Error('a delivered request without its result');
     out.push({
       key: fieldText(request.id),
       amount: fieldText(request.amount),
       product: fieldText(request.product),
       phone: fieldText(request.phone),
       created: fieldText(request.created),
-      pin: optionalFieldText(result?.pin),
+      pin: optionalFieldText(result.pin),
       dialCode: optionalFieldText(request.dial_code),
     });
   }

@@ -35,6 +35,10 @@ export type PurchaseSuccessLayoutProps = {
   pinLabel?: string;
   /** Where the upper button leads; the transaction history when not given. */
   history?: { text: string; route: string };
+  /** The fill of the upper button and the outline and text of "Done". */
+  buttonColor?: string;
+  /** How "Voucher number copied to clipboard" shows: the warning toast with its alert icon, or the plain success toast. */
+  copyToastType?: 'warning' | 'success';
 };
 
 const TRANSACTION_HISTORY = { text: 'View Transaction History', route: '/transaction-history/' };
@@ -56,7 +60,20 @@ export function SuccessRow({ label, value, extra }: { label: string; value: stri
 }
 
 /** The green success page of a purchase: receipt card, voucher to copy on a long press, history and "Done". */
-export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, amount, children, totalText, note, pinLabel = 'Voucher Number:', history = TRANSACTION_HISTORY }: PurchaseSuccessLayoutProps) {
+export function PurchaseSuccessLayout({
+  marker,
+  subtitle,
+  pin,
+  tintedVoucher,
+  amount,
+  children,
+  totalText,
+  note,
+  pinLabel = 'Voucher Number:',
+  history = TRANSACTION_HISTORY,
+  buttonColor = Colors.korvaniDarkGrey3,
+  copyToastType = 'warning',
+}: PurchaseSuccessLayoutProps) {
   const { copy, copyToast, dismissCopyToast } = useCopyVoucher();
 
   return (
@@ -90,16 +107,16 @@ export function PurchaseSuccessLayout({ marker, subtitle, pin, tintedVoucher, am
           <FilledButton
             text={history.text}
             accessibilityLabel={history === TRANSACTION_HISTORY ? 'viewtransactionhistory_button' : 'viewvoucherhistory_button'}
-            backgroundColor={Colors.korvaniDarkGrey3}
+            backgroundColor={buttonColor}
             textColor="#FFFFFF"
             onPress={() => router.push(history.route as never)}
           />
-          <BorderButton text="Done" accessibilityLabel="done_button" borderColor={Colors.korvaniDarkGrey3} textColor={Colors.korvaniDarkGrey3} action={finishPurchase} />
+          <BorderButton text="Done" accessibilityLabel="done_button" borderColor={buttonColor} textColor={buttonColor} action={finishPurchase} />
         </View>
       </ScrollView>
       <CustomToast
-        type="warning"
-        image={WalletImages.icon_alert}
+        type={copyToastType}
+        image={copyToastType === 'warning' ? WalletImages.icon_alert : undefined}
         message={copyToast.message}
         visible={copyToast.visible}
         duration={ToastDurations.SHORT}

@@ -25,10 +25,12 @@ export type PurchaseSummaryLayoutProps = {
   renderCard: (cardStyle: StyleProp<ViewStyle>) => React.ReactNode;
   /** Drawn over everything while the purchase runs. */
   overlay: React.ReactNode;
+  /** The outline of "Cancel"; the dark grey of its text unless given. */
+  cancelBorderColor?: string;
 };
 
 /** What a purchase summary page shares: the dark band, the card, "Buy" and "Cancel", the warning toast. */
-export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, onBuy, toast, dismissToast, renderCard, overlay }: PurchaseSummaryLayoutProps) {
+export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, onBuy, toast, dismissToast, renderCard, overlay, cancelBorderColor = Colors.korvaniDarkGrey3 }: PurchaseSummaryLayoutProps) {
   return (
     <View style={styles.page}>
       <ScreenMarker label={marker} />
@@ -44,7 +46,7 @@ export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, on
             <BorderButton
               text="Cancel"
               accessibilityLabel="cancel_button"
-              borderColor={Colors.korvaniDarkGrey3}
+              borderColor={cancelBorderColor}
               textColor={Colors.korvaniDarkGrey3}
               action={() => router.push('/reset')}
             />

@@ -35,6 +35,8 @@ export type MoneyReceiptProps = {
   marker?: string;
   /** "Need Help?" of a failure receipt; the support chat unless given. */
   onHelp?: () => void;
+  /** The colour of the total's amount, where a receipt names its own. */
+  totalColor?: string;
 };
 
 const GRADIENTS: Record<ReceiptTone, [string, string]> = {
@@ -77,7 +79,7 @@ export function ReceiptButtons() {
  * card with a badge, the title, the rows and the total, then the buttons. Failure
  * receipts offer the support chat under the card.
  */
-export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker, onHelp = openSupportChat }: MoneyReceiptProps) {
+export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker, onHelp = openSupportChat, totalColor }: MoneyReceiptProps) {
   const insets = useSafeAreaInsets();
   const failure = tone === 'failure';
   return (
@@ -94,7 +96,7 @@ export function MoneyReceipt({ tone, title, children, total, totalText, belowCar
           <ReceiptRule />
           <View style={styles.totalRow}>
             <Text style={styles.total}>Total:</Text>
-            <Text style={[styles.total, { color: failure ? Colors.korvaniRed4 : Colors.korvaniGreen }]}>{totalText === undefined ? amountText(total) : `R${totalText}`}</Text>
+            <Text style={[styles.total, { color: totalColor ?? (failure ? Colors.korvaniRed4 : Colors.korvaniGreen) }]}>{totalText === undefined ? amountText(total) : `R${totalText}`}</Text>
           </View>
         </View>
         {failure ? (

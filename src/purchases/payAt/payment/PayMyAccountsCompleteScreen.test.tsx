@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { mutateBalance } from '@/core/hooks/balance';
 import { rootReducer } from '@/core/store/rootReducer';
+import Colors from '@/kit/theme/Colors';
 
 import { PayMyAccountsCompleteScreen } from './PayMyAccountsCompleteScreen';
 
@@ -96,6 +98,16 @@ describe('the Pay@ receipt', () => {
     fireEvent.press(screen.getByLabelText('needhelp_hyperlink'));
     fireEvent.press(screen.getByLabelText('done_button'));
     expect(jest.mocked(router.push).mock.calls).toEqual([['/pay/account/wallet-select'], ['/faq/'], ['/reset']]);
+  });
+
+  it.each<[string, string, string]>([
+    ['failure', 'R0', Colors.korvaniRed2],
+    ['success', 'R150.50', Colors.korvaniGreen],
+  ])('the %s total is coloured as its receipt says', (form, total, colour) => {
+    open(form === 'success' ? 'true' : 'false');
+    const amounts = screen.getAllByText(total).map((n) => StyleSheet.flatten(n.props.style)?.color);
+    // The total line is the last row of the card.
+    expect(amounts[amounts.length - 1]).toBe(colour);
   });
 
   it('pending: tells the customer to check the history before trying again', () => {

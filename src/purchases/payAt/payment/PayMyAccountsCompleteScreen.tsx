@@ -74,6 +74,7 @@ export function PayMyAccountsCompleteScreen() {
       marker={MARKER}
       total={0}
       totalText="0"
+      totalColor={Colors.korvaniRed2}
       onHelp={() => router.push('/faq/')}
       buttons={
         <>
