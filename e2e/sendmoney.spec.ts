@@ -162,6 +162,30 @@ test.describe('send money', () => {
     expect(posts(await sandbox.journal(), '/transfer/').every((e) => e.status === 400)).toBe(true);
   });
 
+  test('send-vouchers intro: one click on the switch or on its text flips the choice once; "Continue" keeps it', async ({ page, secrets }) => {
+    secrets.add(LOYALTY_PIN);
+    await signInAsLoyalty(page);
+    await push(page, '/pay/contact/intro');
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/intro');
+    const toggle = page.getByRole('switch').filter({ visible: true });
+    await expect(toggle).not.toBeChecked();
+    const clicks: [string, boolean][] = [
+      ['switch', true],
+      ['switch', false],
+      ['text', true],
+      ['text', false],
+      ['switch', true],
+    ];
+    for (const [target, on] of clicks) {
+      await (target === 'switch' ? toggle : shown(page, "Don't show this message again")).click();
+      if (on) await expect(toggle, `after a click on the ${target}`).toBeChecked();
+      else await expect(toggle, `after a click on the ${target}`).not.toBeChecked();
+    }
+    await shown(page, 'Continue').click();
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/send-money');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sendVouchersIntroDontShowAgain'))).toBe('true');
+  });
+
   test('a dropped transfer opens the failure page; another refusal shows in the toast; a double press sends once', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH_PIN);
     await signInToDashboard(page, '082 555 0101', CASH_PIN);
