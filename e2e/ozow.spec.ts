@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { expect, openApp, test, type JournalEntry, type SandboxFixture, type TelemetryEntry } from './fixtures';
 import { pathname, signInToDashboard } from './session';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
@@ -8,6 +8,10 @@ const text = (page: Page, t: string | RegExp) => page.getByText(t, { exact: type
 const payPage = (page: Page) => page.frameLocator('iframe[aria-label="special_webview"]');
 const posts = (journal: JournalEntry[], path: string) => journal.filter((e) => e.method === 'POST' && e.path === path);
 const reads = (journal: JournalEntry[], prefix: string) => journal.filter((e) => e.method === 'GET' && e.path.startsWith(prefix) && e.path !== prefix);
+const viewedContent = (telemetry: TelemetryEntry[]) =>
+  telemetry
+    .filter((e) => e.channel === 'appEvents.event' && (e.payload as { name?: string }).name === 'fb_mobile_content_view')
+    .map((e) => (e.payload as { params: Record<string, unknown> }).params);
 const header = (e: JournalEntry, name: string) => Object.entries(e.headers ?? {}).find(([k]) => k.toLowerCase() === name)?.[1];
 
 async function documentId(sandbox: SandboxFixture, type: string) {
@@ -45,7 +49,7 @@ async function tickUntil(page: Page, path: string) {
 }
 
 test.describe('Ozow voucher payments', () => {
-  test('signed out: introduction, payer checks, consent with the terms page, payment, receipt; the second visit skips the introduction', async ({ page, sandbox }) => {
+  test('signed out: introduction, payer checks, consent with the terms page, payment, receipt; the second visit skips the introduction', async ({ page, sandbox, secrets }) => {
     await page.clock.install();
     await openApp(page, '/', 'dashaftersplash');
     await label(page, 'sendvouchers_button').click();
@@ -87,6 +91,7 @@ test.describe('Ozow voucher payments', () => {
     await label(page, 'next_button').click();
     await expect.poll(() => pathname(page)).toBe('/ozow');
     await expect(payPage(page).getByRole('heading', { name: 'Ozow payment' })).toBeVisible();
+    await expect.poll(() => viewedContent(secrets.telemetry)).toContainEqual({ fb_content: 'Ozow Purchase' });
 
     const created = posts(await sandbox.journal(), '/ozow-payment/');
     expect(created).toHaveLength(1);
@@ -160,6 +165,7 @@ test.describe('Ozow voucher payments', () => {
     await label(page, 'next_button').click();
     await expect.poll(() => pathname(page)).toBe('/ozow');
     await expect(text(page, 'Mobile Deposit')).toBeVisible();
+    await expect.poll(() => viewedContent(secrets.telemetry)).toContainEqual({ fb_content: 'Account Ozow Deposit' });
 
     const created = posts(await sandbox.journal(), '/ozow-deposit/');
     expect(created).toHaveLength(1);

@@ -162,6 +162,50 @@ test.describe('send money', () => {
     expect(posts(await sandbox.journal(), '/transfer/').every((e) => e.status === 400)).toBe(true);
   });
 
+  test('an amount typed while the daily limit is on its way is checked against it once it arrives', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH_PIN);
+    await signInToDashboard(page, '082 555 0101', CASH_PIN);
+    await toReceiver(page);
+    await sandbox.faults({ service: 'wallet', method: 'GET', path: '/configs/limits/', status: 200, body: [{ limit: 'P2P_OUT', value: '5000.00', available: '300.00' }], delayMs: 6000, times: 1 });
+    await visible(page, '+27 Mobile Number').fill('082 555 0103');
+    await visible(page, 'next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/select-amount');
+    await visible(page, 'amount_field').fill('500');
+    // Typed before the limit came: only the balance (R1500.50) bounds it so far.
+    await expect(page.getByTestId('limit-spinner').filter({ visible: true })).toBeVisible();
+    await expect(shown(page, 'Insufficient funds')).toHaveCount(0);
+    await expect(visible(page, 'whatismydailylimit_hyperlink')).toBeVisible({ timeout: 15_000 });
+    await expect(shown(page, 'Insufficient funds')).toBeVisible();
+    await expect(visible(page, 'next_button')).toBeDisabled();
+    await visible(page, 'amount_field').fill('300');
+    await expect(shown(page, 'Insufficient funds')).toHaveCount(0);
+    await expect(visible(page, 'next_button')).toBeEnabled();
+  });
+
+  test('send-vouchers intro: one click on the switch or on its text flips the choice once; "Continue" keeps it', async ({ page, secrets }) => {
+    secrets.add(LOYALTY_PIN);
+    await signInAsLoyalty(page);
+    await push(page, '/pay/contact/intro');
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/intro');
+    const toggle = page.getByRole('switch').filter({ visible: true });
+    await expect(toggle).not.toBeChecked();
+    const clicks: [string, boolean][] = [
+      ['switch', true],
+      ['switch', false],
+      ['text', true],
+      ['text', false],
+      ['switch', true],
+    ];
+    for (const [target, on] of clicks) {
+      await (target === 'switch' ? toggle : shown(page, "Don't show this message again")).click();
+      if (on) await expect(toggle, `after a click on the ${target}`).toBeChecked();
+      else await expect(toggle, `after a click on the ${target}`).not.toBeChecked();
+    }
+    await shown(page, 'Continue').click();
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/send-money');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('sendVouchersIntroDontShowAgain'))).toBe('true');
+  });
+
   test('a dropped transfer opens the failure page; another refusal shows in the toast; a double press sends once', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH_PIN);
     await signInToDashboard(page, '082 555 0101', CASH_PIN);

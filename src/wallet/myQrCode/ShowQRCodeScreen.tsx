@@ -57,6 +57,7 @@ export function ShowQRCodeScreen() {
   const [failedToast, setFailedToast] = useState(false);
   const path = useRef<string | null>(null);
   const running = useRef(false);
+  const doneStrip = useRef<CustomToast>(null);
 
   useEffect(() => {
     logViewedContent({ [CONTENT_PARAM]: 'QR Receive Money' });
@@ -100,29 +101,28 @@ export function ShowQRCodeScreen() {
             <Text style={styles.infoText}>Show this code to other Lumora users to receive money from them</Text>
           </View>
         </ScrollView>
-        {failedToast ? (
-          <CustomToast
-            type="warning"
-            image={WalletImages.icon_alert}
-            duration={ToastDurations.MEDIUM}
-            visible
-            message="QR Code download failed."
-            textAlign="left"
-            dismissToast={() => setFailedToast(false)}
-            toastAction={() => setFailedToast(false)}
-          />
-        ) : (
-          <CustomToast
-            type="success"
-            duration={ToastDurations.MEDIUM}
-            visible={doneToast}
-            message="QR Code downloaded successfully."
-            buttonText="OPEN"
-            buttonFunction={open}
-            textAlign="left"
-            dismissToast={() => setDoneToast(false)}
-          />
-        )}
+        {/* Two strips, each its own instance: a shared one would keep the failure's text under the success strip's "OPEN". */}
+        <CustomToast
+          ref={doneStrip}
+          type="success"
+          duration={ToastDurations.MEDIUM}
+          visible={doneToast && !failedToast}
+          message="QR Code downloaded successfully."
+          buttonText="OPEN"
+          buttonFunction={open}
+          textAlign="left"
+          dismissToast={() => setDoneToast(false)}
+        />
+        <CustomToast
+          type="warning"
+          image={WalletImages.icon_alert}
+          duration={ToastDurations.MEDIUM}
+          visible={failedToast}
+          message="QR Code download failed."
+          textAlign="left"
+          dismissToast={() => setFailedToast(false)}
+          toastAction={() => doneStrip.current?.closeToast(0)}
+        />
         <View style={styles.bottom}>
           <FilledButton text="Download QR Code" accessibilityLabel="downloadqrcode_button" onPress={() => void download()} backgroundColor={Colors.korvaniDarkGrey3} textColor="#FFFFFF" />
         </View>

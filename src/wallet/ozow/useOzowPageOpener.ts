@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { OzowPayment } from '@/core/api';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { logViewedContent } from '@/platform/appEvents';
+import { CONTENT_PARAM, logViewedContent } from '@/platform/appEvents';
 
 import { clearData } from './ozowActions';
 
@@ -30,7 +30,7 @@ export function useOzowPageOpener({ content, extra, needsUrlSuccess }: Opening) 
     if (openedRef.current || !data || data === atOpening) return;
     if (needsUrlSuccess && !urlSuccess) return;
     openedRef.current = true;
-    logViewedContent({ content: content });
+    logViewedContent({ [CONTENT_PARAM]: content });
     router.push({
       pathname: '/ozow/',
       params: {

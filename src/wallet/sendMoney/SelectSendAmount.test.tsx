@@ -88,6 +88,21 @@ describe('send money amount', () => {
     expect(nextEnabled()).toBe(true);
   });
 
+  it('an amount typed before the limit arrives is checked again against the lowered maximum', async () => {
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(getCurrentLimitList).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await open();
+    expect(screen.getByTestId('limit-spinner')).toBeTruthy();
+    await type('amount_field', '500');
+    expect(nextEnabled()).toBe(true);
+    await act(async () => answer({ data: [P2P] }));
+    expect(screen.getByText('Insufficient funds')).toBeTruthy();
+    expect(nextEnabled()).toBe(false);
+    await type('amount_field', '300');
+    expect(screen.queryByText('Insufficient funds')).toBeNull();
+    expect(nextEnabled()).toBe(true);
+  });
+
   it('a limit without its available figure lets nothing through for cash', async () => {
     limits([{ limit: 'P2P_OUT', value: 3000 }]);
     await open();

@@ -1,6 +1,6 @@
 import { withSession } from '@/kit/session/withSession';
 import { router } from 'expo-router';
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -10,6 +10,7 @@ import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FieldCellphoneNumber } from '@/kit/form/FieldCellphoneNumber';
 import { Form } from '@/kit/form/Form';
+import type { FormState } from '@/kit/form/formState';
 import { FormInputAmount } from '@/kit/form/FormInputAmount';
 import { KorvaniHeader } from '@/kit/header';
 import { CustomToast, ToastDurations } from '@/kit/popups';
@@ -21,6 +22,22 @@ import { amountNumber, maximumSendAmount, sendAmountSchema } from './sendAmount'
 import { useDailyLimit } from './useDailyLimit';
 
 type Values = { amount: string | number; mobileNumber: string };
+
+// The limit can lower the maximum after an amount was typed: check that amount again at once.
+function RecheckOnMaximum({ form, maximum }: { form: FormState<Values>; maximum: number }) {
+  const first = useRef(true);
+  const { dirty, values, setFieldValue } = form;
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (dirty) setFieldValue('amount', values.amount);
+    // Only when the maximum moves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [maximum]);
+  return null;
+}
 
 /** "/pay/contact/select-amount": how much to send, with the number still open to correction. */
 export function SelectSendAmount() {
@@ -58,24 +75,27 @@ export function SelectSendAmount() {
         <Text style={styles.bandValue}>R{String(wallet.balance ?? '')}</Text>
       </View>
       <Form<Values> initialValues={initialValues} validationSchema={schema} onSubmit={next} enableReinitialize buttonProps={{ accessibilityLabel: 'next_button' }}>
-        <View style={styles.body}>
-          <View style={styles.group}>
-            <Text style={styles.heading}>Send money to:</Text>
-            <FieldCellphoneNumber name="mobileNumber" label="+27 Mobile Number" accessibilityLabel="mobilenumber_field" />
+        {(form: FormState<Values>) => (
+          <View style={styles.body}>
+            <RecheckOnMaximum form={form} maximum={maximum} />
+            <View style={styles.group}>
+              <Text style={styles.heading}>Send money to:</Text>
+              <FieldCellphoneNumber name="mobileNumber" label="+27 Mobile Number" accessibilityLabel="mobilenumber_field" />
+            </View>
+            <View style={styles.group}>
+              <Text style={styles.heading}>How much do you want to send?</Text>
+              <FormInputAmount name="amount" shouldValidateBeforeSubmit accessibilityLabel="amount_field" />
+            </View>
+            <View style={styles.limitArea}>
+              {cash && limit.loading ? <ActivityIndicator size="small" color={Colors.korvaniGreen2} testID="limit-spinner" /> : null}
+              {cash && limit.loaded ? (
+                <Pressable accessibilityRole="link" accessibilityLabel="whatismydailylimit_hyperlink" onPress={() => setPopup(true)}>
+                  <Text style={styles.link}>What is my daily limit?</Text>
+                </Pressable>
+              ) : null}
+            </View>
           </View>
-          <View style={styles.group}>
-            <Text style={styles.heading}>How much do you want to send?</Text>
-            <FormInputAmount name="amount" shouldValidateBeforeSubmit accessibilityLabel="amount_field" />
-          </View>
-          <View style={styles.limitArea}>
-            {cash && limit.loading ? <ActivityIndicator size="small" color={Colors.korvaniGreen2} testID="limit-spinner" /> : null}
-            {cash && limit.loaded ? (
-              <Pressable accessibilityRole="link" accessibilityLabel="whatismydailylimit_hyperlink" onPress={() => setPopup(true)}>
-                <Text style={styles.link}>What is my daily limit?</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
+        )}
       </Form>
       {popup ? <DailyLimitPopup summary={limit.summary} close={() => setPopup(false)} /> : null}
       <CustomToast

@@ -65,16 +65,19 @@ export function SendVouchersIntro() {
         ))}
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 20 + insets.bottom }]}>
-        <Pressable style={styles.switchRow} onPress={flip} accessibilityRole="none">
+        {/* Side by side, not nested: on the web a click on a switch inside a pressable runs both. */}
+        <View style={styles.switchRow}>
           <Switch
             accessibilityLabel="Don't show this message again"
             value={dontShowAgain}
-            onValueChange={flip}
+            onValueChange={setDontShowAgain}
             thumbColor={dontShowAgain ? Colors.korvaniDarkGrey4 : '#FFFFFF'}
             trackColor={{ true: Colors.korvaniDarkGrey4Translucent, false: Colors.korvaniDarkGrey4Translucent }}
           />
-          <Text style={styles.switchText}>Don&apos;t show this message again</Text>
-        </Pressable>
+          <Pressable onPress={flip} accessibilityRole="none">
+            <Text style={styles.switchText}>Don&apos;t show this message again</Text>
+          </Pressable>
+        </View>
         <FilledButton text="Continue" onPress={carryOn} backgroundColor={Colors.korvaniDarkGrey4} textColor="#FFFFFF" />
       </View>
     </View>
