@@ -24,7 +24,27 @@ async function toSummary(page: Page, amount: string) {
   await expect(marker(page, 'buyvouchersummary')).toBeAttached();
 }
 
-const accountFault = (sandbox: SandboxFixture) => sandbox.faults({ service: 'wallet', method: 'GET', path: '/account/', status: 500, shape: 'detail', times: 1 });
+// The reload of the balances after a purchase: slow, and maybe failing.
+const slowAccounts = (sandbox: SandboxFixture, status?: number) =>
+  sandbox.faults({ service: 'wallet', method: 'GET', path: '/account/', delayMs: 4000, ...(status ? { status, shape: 'detail' } : {}) });
+
+/** Until the purchase has been answered and the reload after it has gone out. */
+async function untilReloading(sandbox: SandboxFixture) {
+  await expect
+    .poll(async () => {
+      const journal = await sandbox.journal();
+      const bought = journal.findIndex((e) => e.method === 'POST' && e.path === '/stamps/' && e.status);
+      return bought >= 0 && journal.slice(bought + 1).some((e) => e.method === 'GET' && e.path === '/account/');
+    })
+    .toBe(true);
+}
+
+/** Where "Buy" is: clicks there land on whatever covers it. */
+async function buyButtonCentre(page: Page) {
+  const box = await visible(page, 'buy_button').boundingBox();
+  if (!box) throw new Error('no "Buy" on the page');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
 
 test.describe('buy vouchers with cash', () => {
   test('intro switched off, amount messages, one purchase, the receipt and the event, then no intro and an empty field', async ({ page, sandbox, secrets }) => {
@@ -76,15 +96,45 @@ test.describe('buy vouchers with cash', () => {
     await expect(visible(page, 'amount_field')).toHaveValue('');
   });
 
-  test('a purchase whose reload fails still shows the receipt and logs one purchase', async ({ page, sandbox, secrets }) => {
+  test('a double click, and a click while the balances reload, buy once; the receipt shows the reloaded balance', async ({ page, sandbox, secrets }) => {
+    secrets.add(PIN);
+    await signInToDashboard(page, NUMBER, PIN);
+    await toSummary(page, '30');
+    await slowAccounts(sandbox);
+    await sandbox.clearJournal();
+    const buy = await buyButtonCentre(page);
+    await page.mouse.dblclick(buy.x, buy.y);
+    await untilReloading(sandbox);
+    await page.mouse.click(buy.x, buy.y);
+    // The purchase has not ended before its reload has.
+    expect(pathname(page)).toBe('/buy/vouchers/confirmation');
+    await expect(page.getByTestId('buy-loading-overlay').filter({ visible: true })).toBeVisible();
+
+    await expect.poll(() => pathname(page), { timeout: 15_000 }).toBe('/buy/vouchers/success');
+    await expect(shown(page, 'New Voucher Balance:')).toBeVisible();
+    await expect(shown(page, 'R50.00')).toBeVisible();
+    expect(posts(await sandbox.journal(), '/stamps/')).toHaveLength(1);
+    await expect.poll(() => purchases(secrets.telemetry)).toHaveLength(1);
+  });
+
+  test('a purchase whose reload fails: one purchase, the receipt without the balance from before it', async ({ page, sandbox, secrets }) => {
     secrets.add(PIN);
     await signInToDashboard(page, NUMBER, PIN);
     await toSummary(page, '25');
-    await accountFault(sandbox);
+    await expect(shown(page, 'R25.00')).toHaveCount(2);
+    await slowAccounts(sandbox, 500);
     await sandbox.clearJournal();
-    await visible(page, 'buy_button').click();
-    await expect.poll(() => pathname(page)).toBe('/buy/vouchers/success');
+    const buy = await buyButtonCentre(page);
+    await page.mouse.click(buy.x, buy.y);
+    await untilReloading(sandbox);
+    await page.mouse.click(buy.x, buy.y);
+
+    await expect.poll(() => pathname(page), { timeout: 15_000 }).toBe('/buy/vouchers/success');
     await expect(shown(page, 'Success!')).toBeVisible();
+    await expect(shown(page, 'R25.00')).toBeVisible();
+    // The voucher balance held is R20.00, from before the purchase.
+    await expect(shown(page, 'New Voucher Balance:')).toHaveCount(0);
+    await expect(shown(page, 'R20.00')).toHaveCount(0);
     expect(posts(await sandbox.journal(), '/stamps/')).toHaveLength(1);
     await expect.poll(() => purchases(secrets.telemetry)).toHaveLength(1);
   });

@@ -52,6 +52,22 @@ test.describe('Pay Now', () => {
     expect(posts(await sandbox.journal(), '/pos-token/status/')).toHaveLength(0);
   });
 
+  test('an answer without a token: the route error panel, never an empty token', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH_PIN);
+    await signInToDashboard(page, '082 555 0101', CASH_PIN);
+    await sandbox.faults({ service: 'wallet', method: 'POST', path: '/pos-token/', status: 200, body: { type: 'PAY' }, times: 1 });
+    await sandbox.clearJournal();
+    await push(page, '/pay/instore/limits');
+
+    await expect(page.getByRole('button', { name: 'Try Again' }).filter({ visible: true })).toBeVisible();
+    // A token, or what is left of one without its characters.
+    await expect(shown(page, /^(\S{0,4} - \S{0,4}|-)$/)).toHaveCount(0);
+    await expect(shown(page, 'Present your token to the cashier to pay.')).toHaveCount(0);
+    await expect(shown(page, 'You can spend today:')).toHaveCount(0);
+    expect(posts(await sandbox.journal(), '/pos-token/')).toHaveLength(1);
+    expect(posts(await sandbox.journal(), '/pos-token/status/')).toHaveLength(0);
+  });
+
   test('a failing token request: the alert stays through Escape and the backdrop; "Dismiss" leads home', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH_PIN);
     await signInToDashboard(page, '082 555 0101', CASH_PIN);

@@ -109,6 +109,27 @@ test.describe('cash withdrawal at a till', () => {
     await expect.poll(async () => requests(await sandbox.journal(), 'GET', '/account/').length).toBeGreaterThan(0);
   });
 
+  test('a double click on "Next": one token asked for, one token screen, and back leads to the amount', async ({ page, sandbox, secrets }) => {
+    await signIn(page, secrets);
+    await openWithdrawal(page);
+    await amount(page, '100');
+    await expect(label(page, 'next_button')).not.toHaveAttribute('aria-disabled', 'true');
+    await sandbox.clearJournal();
+    await label(page, 'next_button').dblclick();
+
+    await expect.poll(() => pathname(page)).toBe('/withdraw-cash/token');
+    await readToken(page, secrets);
+    // Let a second push or token request show itself, should there be one.
+    await page.waitForTimeout(1000);
+    await expect(page.locator('[aria-label="screen_withdrawcash"]')).toHaveCount(1);
+    await expect(text(page, TOKEN)).toHaveCount(1);
+    expect(requests(await sandbox.journal(), 'POST', '/pos-token/').map((e) => e.body)).toEqual([{ type: 'WITHDRAW', amount: '100' }]);
+
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/withdraw-cash');
+    await expect(page.locator('[aria-label="screen_withdrawcash"]')).toHaveCount(0);
+  });
+
   test('the messages under the amount, before any submit', async ({ page, sandbox, secrets }) => {
     await signIn(page, secrets);
     await openWithdrawal(page);

@@ -28,37 +28,34 @@ export function getAccountsAction(token: string): Thunk<Promise<void>> {
 }
 
 /**
- * Buys vouchers with cash, then reloads the balances. Once the purchase has gone
- * through it is reported as a success even if the reload fails: the balances
- * refresh on the next load.
+ * Buys vouchers with cash, then reloads the balances; `sendMoney.loading` stays up
+ * until both have ended, so the summary cannot buy again meanwhile. Once the
+ * purchase has gone through it is reported as a success even if the reload fails:
+ * `onSuccess(false)` then says that the balances in the store are from before it.
  */
 export function buyVouchersUsingCashAction(
   token: string,
   amount: string | number,
-  onSuccess: Callback = noop,
+  onSuccess: Callback<boolean> = noop,
   onFailure: Callback = noop,
-): Thunk {
+): Thunk<Promise<void>> {
   return (dispatch) => {
     const notLoading = () => dispatch({ type: T.TRANSFER_IS_LOADING, payload: false });
-    purchaseStamp(token, amount).then(
-      () => {
-        const reload = loadAccountList(token);
-        notLoading();
-        reload
+    return purchaseStamp(token, amount).then(
+      () =>
+        loadAccountList(token)
           .then(
             (list) => {
               dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(list) });
+              return true;
             },
-            () => {
-              // The purchase itself succeeded.
-            },
+            // The purchase itself succeeded; only the new balances are unknown.
+            () => false,
           )
-          .then(() => onSuccess())
+          .then((reloaded) => onSuccess(reloaded))
           .catch((e: unknown) => console.warn('voucher purchase success step failed', e))
-          .finally(notLoading);
-      },
+          .finally(notLoading),
       (failure: unknown) => {
-        notLoading();
         try {
           onFailure(failureText(failure));
         } catch (e) {

@@ -72,34 +72,40 @@ describe('getAccountsAction', () => {
 });
 
 describe('buyVouchersUsingCashAction', () => {
+  // What the store received and what the callbacks were told, in the order it happened.
   const run = async (purchase: Answer, reload: Answer) => {
     route = (r) => (r.url === '/stamps/' ? purchase : reload);
     const { dispatch, actions } = recordingStore();
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
+    const onSuccess = jest.fn((reloaded?: boolean) => actions.push({ type: 'onSuccess', payload: reloaded }));
+    const onFailure = jest.fn((text?: unknown) => actions.push({ type: 'onFailure', payload: text }));
     dispatch(buyVouchersUsingCashAction('user-token', '50.00', onSuccess, onFailure));
     await settle();
-    return { actions, onSuccess, onFailure };
+    return { actions, onSuccess, onFailure, requests: wallet.requests.filter((r) => r.url === '/stamps/' || r.url === '/account/') };
   };
-
-  it('a purchase and reload that succeed report success with new balances', async () => {
-    const { actions, onSuccess, onFailure } = await run({ status: 201, data: {} }, { status: 200, data: ACCOUNTS });
-    expect(onSuccess).toHaveBeenCalledWith();
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(actions.map((a) => a.type)).toContain(T.UPDATE_ACCOUNT);
+  const LOADING_OFF = { type: T.TRANSFER_IS_LOADING, payload: false };
+  beforeEach(() => {
+    wallet.requests.length = 0;
   });
 
-  it('a completed purchase is never reported as failed when only the reload fails', async () => {
-    const { actions, onSuccess, onFailure } = await run({ status: 201, data: {} }, { status: 500, data: {} });
+  it.each([
+    ['a purchase and a reload that succeed: the new balances, then success', { status: 200, data: ACCOUNTS }, [T.UPDATE_ACCOUNT, 'onSuccess'], true],
+    ['a purchase whose reload fails: success, saying the balances are old', { status: 500, data: {} }, ['onSuccess'], false],
+  ])('%s; the loading flag drops only at the end', async (_what, reload, before, reloaded) => {
+    const { actions, onSuccess, onFailure, requests } = await run({ status: 201, data: {} }, reload);
+    expect(requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /stamps/', 'GET /account/']);
+    expect(actions.map((a) => a.type)).toEqual([...before, T.TRANSFER_IS_LOADING]);
+    expect(actions.at(-1)).toEqual(LOADING_OFF);
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith(reloaded);
     expect(onFailure).not.toHaveBeenCalled();
-    expect(actions.at(-1)).toEqual({ type: T.TRANSFER_IS_LOADING, payload: false });
   });
 
-  it('a failed purchase reports the service text', async () => {
-    const { onSuccess, onFailure } = await run({ status: 400, data: { amount: 'Insufficient funds' } }, { status: 200, data: ACCOUNTS });
+  it('a failed purchase reports the service text, reloads nothing and clears the loading flag', async () => {
+    const { actions, onSuccess, onFailure, requests } = await run({ status: 400, data: { amount: 'Insufficient funds' } }, { status: 200, data: ACCOUNTS });
     expect(onFailure).toHaveBeenCalledWith('Insufficient funds');
     expect(onSuccess).not.toHaveBeenCalled();
+    expect(requests.map((r) => r.url)).toEqual(['/stamps/']);
+    expect(actions.at(-1)).toEqual(LOADING_OFF);
   });
 });
 

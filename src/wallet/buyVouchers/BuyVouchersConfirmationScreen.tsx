@@ -43,7 +43,8 @@ export function BuyVouchersConfirmationScreen() {
       buyVouchersUsingCashAction(
         token ?? '',
         amount,
-        () => router.replace({ pathname: '/buy/vouchers/success', params: { amount } }),
+        // Balances that could not be reloaded are left off the receipt.
+        (reloaded) => router.replace({ pathname: '/buy/vouchers/success', params: reloaded === false ? { amount, staleBalance: 'true' } : { amount } }),
         (failure?: unknown) => setToast({ visible: true, message: failureMessage(failure) }),
       ),
     );

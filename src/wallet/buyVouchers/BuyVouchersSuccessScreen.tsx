@@ -29,9 +29,11 @@ const done = () => {
 
 /** "/buy/vouchers/success": the receipt, with the voucher balance the reload left. */
 export function BuyVouchersSuccessScreen() {
-  const params = useLocalSearchParams<{ amount?: string }>();
+  const params = useLocalSearchParams<{ amount?: string; staleBalance?: string }>();
   const amount = (Array.isArray(params.amount) ? params.amount[0] : params.amount) ?? '';
   const vouchers = useAppSelector((s) => s.account.accounts?.korvani_money?.balance);
+  // The reload after the purchase failed: the store still holds the balance from before it.
+  const balanceKnown = params.staleBalance !== 'true';
   const logged = useRef(false);
 
   useEffect(() => {
@@ -48,12 +50,14 @@ export function BuyVouchersSuccessScreen() {
       total={amount}
       marker="screen_buyvouchersuccess"
       belowCard={
-        <View style={styles.below}>
-          <ReceiptRule dashed colour={Colors.korvaniGreen2} />
-          <Text style={styles.belowLabel}>New Voucher Balance:</Text>
-          <Text style={styles.belowValue}>R{String(vouchers ?? '')}</Text>
-          <ReceiptRule dashed colour={Colors.korvaniGreen2} />
-        </View>
+        balanceKnown ? (
+          <View style={styles.below}>
+            <ReceiptRule dashed colour={Colors.korvaniGreen2} />
+            <Text style={styles.belowLabel}>New Voucher Balance:</Text>
+            <Text style={styles.belowValue}>R{String(vouchers ?? '')}</Text>
+            <ReceiptRule dashed colour={Colors.korvaniGreen2} />
+          </View>
+        ) : null
       }
       buttons={
         <>

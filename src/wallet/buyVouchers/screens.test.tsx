@@ -73,6 +73,37 @@ describe('buy-vouchers summary', () => {
     expect(purchaseStamp).toHaveBeenCalledWith('user-token', '50.5');
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/buy/vouchers/success', params: { amount: '50.5' } });
   });
+
+  it('the overlay stays while the balances reload: a second "Buy" buys nothing, then the receipt replaces the summary', async () => {
+    let reloaded: (answer: unknown) => void = () => {};
+    jest.mocked(purchaseStamp).mockImplementation(() => Promise.resolve({ data: {} }) as never);
+    jest.mocked(getAccounts).mockImplementation(() => new Promise((resolve) => (reloaded = resolve)) as never);
+    const flow = await renderFlow(<BuyVouchersConfirmationScreen />);
+    fireEvent.press(screen.getByLabelText('buy_button'));
+    await settle();
+    expect(getAccounts).toHaveBeenCalledTimes(1);
+    expect(flow.sendMoney().loading).toBe(true);
+    expect(screen.getByTestId('buy-loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('buy_button'));
+    await settle();
+    expect(purchaseStamp).toHaveBeenCalledTimes(1);
+    expect(router.replace).not.toHaveBeenCalled();
+
+    await act(async () => reloaded({ data: [] }));
+    expect(router.replace).toHaveBeenCalledTimes(1);
+    expect(router.replace).toHaveBeenCalledWith({ pathname: '/buy/vouchers/success', params: { amount: '50.5' } });
+    expect(flow.sendMoney().loading).toBe(false);
+  });
+
+  it('a purchase whose reload fails opens the receipt told that the balance is from before it', async () => {
+    jest.mocked(purchaseStamp).mockImplementation(() => Promise.resolve({ data: {} }) as never);
+    jest.mocked(getAccounts).mockImplementation(() => refusal({ detail: 'Down' }) as never);
+    const flow = await renderFlow(<BuyVouchersConfirmationScreen />);
+    fireEvent.press(screen.getByLabelText('buy_button'));
+    await settle();
+    expect(router.replace).toHaveBeenCalledWith({ pathname: '/buy/vouchers/success', params: { amount: '50.5', staleBalance: 'true' } });
+    expect(flow.sendMoney().loading).toBe(false);
+  });
 });
 
 describe('buy-vouchers receipt', () => {
@@ -90,6 +121,14 @@ describe('buy-vouchers receipt', () => {
     await settle();
     expect(logPurchase).toHaveBeenCalledTimes(1);
     expect(logPurchase).toHaveBeenCalledWith(logged, 'ZAR', { param: 'Voucher Purchased' });
+  });
+
+  it('leaves the voucher balance out when the reload after the purchase failed', async () => {
+    jest.mocked(useLocalSearchParams).mockReturnValue({ amount: '20', staleBalance: 'true' });
+    await renderFlow(<BuyVouchersSuccessScreen />);
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(screen.queryByText('New Voucher Balance:')).toBeNull();
+    expect(screen.queryByText('R80.00')).toBeNull();
   });
 
   it('shows the voucher balance and "Done" resets', async () => {

@@ -28,6 +28,8 @@ function PayInStoreToken({ request }: { request: PosTokenRequest }) {
   const balance = useAppSelector((s) => s.account.accounts?.wallets?.balance);
   const { data } = usePosToken(request, TOKEN_OPTIONS);
   const width = useWindowDimensions().width - 60;
+  // An answer without a token has nothing to present at the till: the route error panel shows.
+  if (!data?.token) throw new Error('The till token answer holds no token.');
 
   return (
     <View style={styles.page}>
@@ -39,7 +41,7 @@ function PayInStoreToken({ request }: { request: PosTokenRequest }) {
         </View>
         <View style={[styles.card, { width }]}>
           <View style={styles.tokenArea}>
-            <Text style={styles.token}>{formatTokenDisplay(data?.token)}</Text>
+            <Text style={styles.token}>{formatTokenDisplay(data.token)}</Text>
             <View style={styles.expiry}>
               <MaterialCommunityIcons name="clock-outline" size={24} color={Colors.korvaniGreen} />
               <Text style={styles.expiryText}>

@@ -84,6 +84,21 @@ describe('the pay-in-store token', () => {
     expect(forgetPosToken).toHaveBeenCalledWith({ type: 'PAY' });
   });
 
+  it.each([
+    ['without a token', {}],
+    ['with an empty token', { token: '' }],
+  ])('an answer %s: the route error panel, no empty token and no alert', async (_what, answer) => {
+    jest.mocked(usePosToken).mockReturnValue({ data: answer } as never);
+    jest.mocked(posTokenFailed).mockReturnValue(false);
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await renderFlow(<PayInStoreLimits />);
+    jest.mocked(console.error).mockRestore();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText(' - ')).toBeNull();
+    expect(screen.queryByText('Present your token to the cashier to pay.')).toBeNull();
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
   it('a failed request: one alert without a title that only its button closes, and it leads home', async () => {
     jest.mocked(usePosToken).mockImplementation((_body, options) => {
       expect((options as { shouldRetryOnError: boolean }).shouldRetryOnError).toBe(false);

@@ -41,6 +41,8 @@ jest.mock('@/platform/qrCamera', () => ({
 }));
 
 const THANDI = '{"phone":"+27825550103","name":"Thandi"}';
+// Not JSON, and its first characters are someone's name.
+const SLIP = 'Zodwa Mbeki 0825550199, thank you for shopping with us';
 const granted = { granted: true, canAskAgain: true };
 
 async function open(params: Record<string, string>, status = granted) {
@@ -100,17 +102,16 @@ describe('pay-someone QR scanner', () => {
   it('an unreadable code: the teller message once while held; every way out arms the scanner again', async () => {
     const { sendMoney } = await open({ transactionType: 'Transfer' });
     await pastIntro();
-    hold('Thank you for shopping with us', 20);
+    hold(SLIP, 20);
     expect(screen.getAllByText(UNREADABLE_QR_MESSAGE)).toHaveLength(1);
-    expect(console.warn).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(console.warn).mock.calls[0][0]).toBe('Pay someone QR code parse error');
-    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('shopping');
+    // A fixed cause: the parser's own message would quote the start of the slip.
+    expect(jest.mocked(console.warn).mock.calls).toEqual([['Pay someone QR code parse error', 'not JSON']]);
 
     for (const way of ['Cancel', 'Customer Care']) {
       fireEvent.press(screen.getByText(way));
       expect(screen.queryByText(UNREADABLE_QR_MESSAGE)).toBeNull();
       act(() => jest.advanceTimersByTime(600));
-      hold('Thank you for shopping with us', 5);
+      hold(SLIP, 5);
       expect(screen.getAllByText(UNREADABLE_QR_MESSAGE)).toHaveLength(1);
     }
     expect(router.push).toHaveBeenCalledWith('/customer-care/');

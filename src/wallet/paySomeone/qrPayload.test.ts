@@ -10,17 +10,18 @@ describe('reading a pay-someone code', () => {
     expect(readPaySomeoneQr(text)).toEqual({ ok: true, payload });
   });
 
+  // The cause is logged: it is one of the fixed words, never a piece of the text.
   it.each([
-    ['a web link', 'https://example.com/pay?phone=0825550103'],
-    ['plain text', 'Thank you for shopping with us'],
-    ['a bare number', '0825550103'],
-    ['JSON without phone', '{"name":"Thandi"}'],
-    ['a numeric phone', '{"phone":825550103}'],
-    ['an empty phone', '{"phone":""}'],
-    ['a list', '[{"phone":"+27825550103"}]'],
-    ['null', 'null'],
-    ['the empty text', ''],
-  ])('refuses %s', (_what, text) => {
-    expect(readPaySomeoneQr(text)).toMatchObject({ ok: false });
+    ['a web link', 'https://pay.example/0825550103', 'not JSON'],
+    ['plain text', 'Zodwa Mbeki 0825550199', 'not JSON'],
+    ['a bare number', '0825550103', 'not JSON'],
+    ['the empty text', '', 'not JSON'],
+    ['JSON without phone', '{"name":"Zodwa Mbeki"}', 'no account'],
+    ['a numeric phone', '{"phone":825550103}', 'no account'],
+    ['an empty phone', '{"phone":""}', 'no account'],
+    ['a list', '[{"phone":"+27825550103"}]', 'no account'],
+    ['null', 'null', 'no account'],
+  ])('refuses %s, saying %p', (_what, text, cause) => {
+    expect(readPaySomeoneQr(text)).toEqual({ ok: false, cause });
   });
 });

@@ -4,7 +4,10 @@ export type PaySomeoneQrPayload = { phone: string; name?: string };
 export const UNREADABLE_QR_MESSAGE =
   'Make sure that the scanned QR Code is one that has been provided by a Korvani Teller or The Korvani Quenlo App';
 
-export type QrReading = { ok: true; payload: PaySomeoneQrPayload } | { ok: false; cause: string };
+/** Why a scanned text is no pay-someone code: fixed words, never any of the text itself. */
+export type QrUnreadableCause = 'not JSON' | 'no account';
+
+export type QrReading = { ok: true; payload: PaySomeoneQrPayload } | { ok: false; cause: QrUnreadableCause };
 
 /**
  * Reads the text of a scanned code. Only a JSON object whose `phone` is a
@@ -15,11 +18,12 @@ export function readPaySomeoneQr(text: string): QrReading {
   let value: unknown;
   try {
     value = JSON.parse(text);
-  } catch (e) {
-    return { ok: false, cause: e instanceof Error ? e.message : 'not JSON' };
+  } catch {
+    // The parser's message quotes the start of the text, which may be someone's details.
+    return { ok: false, cause: 'not JSON' };
   }
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return { ok: false, cause: 'not an object' };
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return { ok: false, cause: 'no account' };
   const { phone, name } = value as Record<string, unknown>;
-  if (typeof phone !== 'string' || phone === '') return { ok: false, cause: 'no phone' };
+  if (typeof phone !== 'string' || phone === '') return { ok: false, cause: 'no account' };
   return { ok: true, payload: typeof name === 'string' ? { phone, name } : { phone } };
 }
