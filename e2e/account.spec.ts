@@ -282,7 +282,9 @@ test.describe('transaction history', () => {
     await expect(page.getByText('+R80.00', { exact: true })).toBeVisible();
     await expect(page.getByText('Recent Voucher Account Transactions:')).toBeVisible();
     await expect(page.getByText('Reference: LOAD-2001')).toBeHidden();
+    // The service sends the R80.00 voucher record with its reference; the voucher list shows none.
     await expect(page.getByText('Reference: VCH-3001')).toHaveCount(0);
+    await expect(page.getByText(/^Reference: /).filter({ visible: true })).toHaveCount(0);
 
     await tabs(page).first().click();
     await label(page, 'generatestatement_button').click();

@@ -106,7 +106,7 @@ test.describe('statements', () => {
     await label(page, 'share_button').click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-      .toEqual([{ title: 'statement.pdf', names: ['statement.pdf'] }]);
+      .toEqual([{ title: 'Bank Confirmation Letter', names: ['statement.pdf'] }]);
     await label(page, 'done_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
   });
@@ -206,12 +206,32 @@ test.describe('my documents', () => {
 });
 
 test.describe('tax certificates', () => {
+  test('two years give two certificate files; the same year again takes the file already saved', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH.pin);
+    await signInCash(page, sandbox);
+    const downloads: string[] = [];
+    page.on('download', (d) => downloads.push(d.suggestedFilename()));
+    const generate = async (year: string) => {
+      await push(page, `/profile/documents/it3b-certs/generate?year=${year}`);
+      await expect.poll(async () => posts(await sandbox.journal(), '/tax-certificates/').map((e) => e.body)).toEqual([{ tax_year: year, send_to_user: false }]);
+      await expect(text(page, 'Your certificate has been generated.')).toBeVisible();
+      await sandbox.clearJournal();
+    };
+    await generate('2025');
+    await expect.poll(() => downloads).toEqual(['tax-certificate-2025-cust-cash.pdf']);
+    await generate('2024');
+    await expect.poll(() => downloads).toEqual(['tax-certificate-2025-cust-cash.pdf', 'tax-certificate-2024-cust-cash.pdf']);
+    await generate('2025');
+    await page.waitForTimeout(500);
+    expect(downloads).toHaveLength(2);
+  });
+
   test('the year from the route is posted as it came and the PDF saved; failures push the list with their text', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH.pin);
     await signInCash(page, sandbox);
     const download = page.waitForEvent('download');
     await push(page, '/profile/documents/it3b-certs/generate?year=2025');
-    expect((await download).suggestedFilename()).toBe('tax-certificate.pdf');
+    expect((await download).suggestedFilename()).toBe('tax-certificate-2025-cust-cash.pdf');
     await expect(text(page, 'Your certificate has been generated.')).toBeVisible();
     expect(posts(await sandbox.journal(), '/tax-certificates/').map((e) => e.body)).toEqual([{ tax_year: '2025', send_to_user: false }]);
 

@@ -203,4 +203,42 @@ test.describe('profile changes', () => {
     await shown(page, 'done_button').click();
     await expect(shown(page, 'savechanges_button')).toBeDisabled();
   });
+
+  test('consent: an address that fails the check when editing ends is marked with the message; a valid one clears it', async ({ page, secrets }) => {
+    secrets.add(CONSENT.pin);
+    await signInToDashboard(page, CONSENT.number, CONSENT.pin);
+    await shown(page, 'profile_button').click();
+    await shown(page, 'communcationpref_button').click();
+    await expect.poll(() => pathname(page)).toBe('/profile/marketing-consent');
+    await shown(page, 'email_toggle').click();
+    const field = shown(page, 'email_field');
+    await expect(field).toHaveValue('naledi@example.com');
+    await expect(text(page, 'Invalid email address provided')).toHaveCount(0);
+
+    // The field's error state: its label in the warning red, as the message under the frame.
+    const label = text(page, 'Your Email Address');
+    const red = 'rgb(213, 0, 0)';
+    const marked = async (on: boolean) => {
+      if (on) await expect(text(page, 'Invalid email address provided')).toBeVisible();
+      else await expect(text(page, 'Invalid email address provided')).toHaveCount(0);
+      if (on) await expect(label).toHaveCSS('color', red);
+      else await expect(label).not.toHaveCSS('color', red);
+    };
+
+    await field.fill('naledi@');
+    await field.blur();
+    await marked(true);
+    await field.fill('naledi@example.com');
+    await field.blur();
+    await marked(false);
+    // Typed and left by a tap elsewhere on the page.
+    await field.click();
+    await page.keyboard.press('End');
+    await page.keyboard.type(' x');
+    await text(page, 'How should we communicate with you?').click();
+    await marked(true);
+    await field.fill('naledi.m@example.com');
+    await field.blur();
+    await marked(false);
+  });
 });

@@ -17,14 +17,15 @@ describe('account screens customer', () => {
     assert.equal(limits.find((l) => l.limit === 'P2P_OUT')?.available, '-500.00');
   });
 
-  it('lists signed amounts with references on the cash list only', async () => {
+  it('lists signed amounts with the references the records hold, on both lists', async () => {
     const token = await login('+27825550130', '13579');
     const cash = (await call('wallet', 'GET', '/wallet/latest-transactions', { token })).json as { amount: string; reference?: string }[];
     assert.deepEqual(cash.slice(0, 3).map((t) => t.amount), ['1234.50', '-25.50', '0.00']);
     assert.equal(cash[0].reference, 'LOAD-2001');
     assert.equal(cash[1].reference, '');
     assert.equal('reference' in cash[2], false);
+    // The voucher records keep their references too: the app is the one that leaves them out.
     const vouchers = (await call('wallet', 'GET', '/stamps/latest-transactions', { token })).json as { reference?: string }[];
-    assert.equal(vouchers.some((t) => 'reference' in t), false);
+    assert.deepEqual(vouchers.map((t) => t.reference).filter(Boolean), ['VCH-3001']);
   });
 });

@@ -20,7 +20,7 @@ const ask = async (token: string) => ({
 test('document answers take the scripted address shape, and each address serves a PDF', async () => {
   const token = await login('+27825550101', '12345');
   const cases: [string, (u: string | undefined) => void][] = [
-    ['query', (u) => assert.match(String(u), /^http:\/\/localhost:\d+\/documents\/[a-z-]+\.pdf\?/)],
+    ['query', (u) => assert.match(String(u), /^http:\/\/localhost:\d+\/documents\/[a-z0-9-]+\.pdf\?/)],
     ['no-pdf', (u) => assert.match(String(u), /\/document-files\/[a-z]+-document\?ref=1$/)],
     ['traversal', (u) => assert.match(String(u), /\/document-files\/\.\.%2F\.\.%2F[a-z]+\.pdf$/)],
     ['missing', (u) => assert.equal(u, undefined)],
@@ -37,5 +37,26 @@ test('document answers take the scripted address shape, and each address serves 
         assert.ok(file.text.startsWith('%PDF'), u);
       }
     }
+  }
+});
+
+test('each customer and tax year gets a certificate file of its own name, served as a PDF', async () => {
+  const certificate = async (token: string, year: string) => {
+    const answer = await call('wallet', 'POST', '/tax-certificates/', { token, body: { tax_year: year, send_to_user: false } });
+    assert.equal(answer.status, 200);
+    return new URL((answer.json as { tax_cert_url: string }).tax_cert_url);
+  };
+  const cash = await login('+27825550101', '12345');
+  const voucher = await login('+27825550102', '23456');
+  const addresses = [await certificate(cash, '2025'), await certificate(cash, '2024'), await certificate(voucher, '2025'), await certificate(voucher, '2024')];
+  const names = addresses.map((u) => u.pathname.split('/').pop() ?? '');
+  for (const name of names) assert.match(name, /^[a-z0-9_-]+\.pdf$/);
+  assert.equal(new Set(names).size, 4, names.join(', '));
+  // The same customer and year is the same file again.
+  assert.equal((await certificate(cash, '2025')).pathname, addresses[0].pathname);
+  for (const u of addresses) {
+    const file = await call('static', 'GET', u.pathname + u.search);
+    assert.equal(file.status, 200, String(u));
+    assert.ok(file.text.startsWith('%PDF'), String(u));
   }
 });

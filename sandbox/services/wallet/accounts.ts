@@ -33,11 +33,8 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/stamps/latest-transactions',
-    handler: (ctx) => ({
-      json: requireUser(ctx)
-        .voucherTransactions.slice(0, 20)
-        .map(({ reference: _r, ...t }) => renderTx(t)),
-    }),
+    // Voucher records come as the service keeps them, a reference included where there is one.
+    handler: (ctx) => ({ json: requireUser(ctx).voucherTransactions.slice(0, 20).map(renderTx) }),
   },
   {
     method: 'GET',

@@ -7,6 +7,14 @@ import { documentAddress } from './_documentAddresses';
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const validDate = (v: unknown): v is string => typeof v === 'string' && DATE.test(v) && !Number.isNaN(Date.parse(v));
 
+/**
+ * A certificate's file is named for its customer and year, as a document service
+ * names it: a phone that saved one never takes it for another year's or another
+ * customer's. (The customer id is the sandbox's own, not an ID number.)
+ */
+const certificateFileName = (customerId: string, year: number) =>
+  `tax-certificate-${year}-${customerId.toLowerCase().replace(/[^a-z0-9-]/g, '-')}.pdf`;
+
 /** Tax years run March to February; the year is the one in which it ends. */
 const lastTaxYear = (now = new Date()) => (now.getUTCMonth() >= 2 ? now.getUTCFullYear() : now.getUTCFullYear() - 1);
 
@@ -43,7 +51,7 @@ export const routes: Route[] = [
       const year = Number(bodyRecord(ctx).tax_year);
       if (!Number.isInteger(year) || year < 2000 || year > lastTaxYear()) throw fieldError('tax_year', 'No certificate for this tax year.');
       const q = new URLSearchParams({ ref: c.id, year: String(year) });
-      return { json: { tax_cert_url: documentAddress(ctx, 'certificate', `${ctx.urls.static}/documents/tax-certificate.pdf?${q}`) } };
+      return { json: { tax_cert_url: documentAddress(ctx, 'certificate', `${ctx.urls.static}/documents/${certificateFileName(c.id, year)}?${q}`) } };
     },
   },
   {

@@ -6,8 +6,9 @@ import { thunk } from 'redux-thunk';
 
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import Colors from '@/kit/theme/Colors';
 
-import { ADDRESS_FAILED, CommunicationPrefsScreen, PREFERENCES_FAILED } from './CommunicationPrefsScreen';
+import { ADDRESS_ERROR, ADDRESS_FAILED, CommunicationPrefsScreen, PREFERENCES_FAILED } from './CommunicationPrefsScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
@@ -89,6 +90,26 @@ describe('CommunicationPrefsScreen', () => {
     expect(screen.getByText(message)).toBeTruthy();
     expect(mockEmailMutate).toHaveBeenCalledTimes(emailCalls);
     expect(saveDisabled()).toBe(false);
+  });
+
+  it('when editing ends a failing address marks the field and shows the message under it; a passing one clears both', async () => {
+    open();
+    const endEditing = (text: string) =>
+      act(async () => {
+        fireEvent.changeText(screen.getByLabelText('email_field'), text);
+        fireEvent(screen.getByLabelText('email_field'), 'endEditing', { nativeEvent: { text } });
+      });
+    const labelColour = () => screen.getByText('Your Email Address').props.style?.[1]?.color;
+    await endEditing('naledi@');
+    expect(screen.getByText(ADDRESS_ERROR)).toHaveStyle({ color: Colors.warningRed });
+    expect(labelColour()).toBe(Colors.warningRed);
+    await endEditing('  ');
+    expect(screen.queryByText(ADDRESS_ERROR)).toBeNull();
+    expect(labelColour()).not.toBe(Colors.warningRed);
+    await endEditing('bad address');
+    await endEditing('naledi.m@example.com');
+    expect(screen.queryByText(ADDRESS_ERROR)).toBeNull();
+    expect(labelColour()).not.toBe(Colors.warningRed);
   });
 
   it('the clear button empties the address, then switches e-mail off', async () => {

@@ -162,7 +162,12 @@ function CommunicationPrefs() {
                     autoCapitalize="none"
                     value={address}
                     onChangeText={setAddress}
-                    onBlur={() => check(address)}
+                    // The check runs on the field's own text when editing ends. The screen's flag (which
+                    // "Save Changes" sets too) draws the error: the field's label and line in red, the
+                    // message under the frame; the field draws no message of its own.
+                    validator={(text) => (check(text) ? null : ADDRESS_ERROR)}
+                    error=""
+                    baseColor={addressError ? Colors.warningRed : undefined}
                   />
                 </View>
                 <Pressable accessibilityRole="button" accessibilityLabel="doneedit_button" onPress={clear} hitSlop={8}>

@@ -16,7 +16,7 @@ import { isSharingAvailable, shareLocalFile } from '@/platform/sharing';
 import { GenerateMyIT3BCertScreen } from './GenerateMyIT3BCertScreen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
   useLocalSearchParams: jest.fn(() => ({})),
   Redirect: () => null,
   // The header's right side is drawn in place, so its share icon can be pressed.
@@ -100,7 +100,11 @@ describe('IT3B certificate', () => {
     expect(screen.getByText('The IT3B tax certificate is being generated.')).toBeTruthy();
   });
 
-  it('a refusal shows the alert with "Go Back" only, not dismissable, and asks nothing of the service', async () => {
+  it.each([
+    [true, 'goes back'],
+    [false, 'opens the dashboard'],
+  ])('a refusal shows the alert with "Go Back" only, not dismissable, and asks nothing of the service; with a screen behind: %p, "Go Back" %s', async (behind) => {
+    jest.mocked(router.canGoBack).mockReturnValue(behind);
     jest.mocked(storageAccess).mockReturnValue({ ...granted('android', false), apiLevel: 28 });
     await open({ year: '2025' });
     expect(getTaxCertificateForYear).not.toHaveBeenCalled();
@@ -110,7 +114,13 @@ describe('IT3B certificate', () => {
     expect(buttons?.map((b) => b.text)).toEqual(['Go Back']);
     expect(options).toEqual({ cancelable: false });
     buttons?.[0].onPress?.();
-    expect(router.back).toHaveBeenCalled();
+    if (behind) {
+      expect(router.back).toHaveBeenCalledTimes(1);
+      expect(router.push).not.toHaveBeenCalled();
+    } else {
+      expect(router.back).not.toHaveBeenCalled();
+      expect(router.push).toHaveBeenCalledWith('/');
+    }
   });
 
   it('a failing permission check does nothing further', async () => {

@@ -6,7 +6,7 @@ import { WalletImages } from '@/assets/images/wallet';
 import { getTaxCertificateForYear } from '@/core/api';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
-import { KorvaniHeader } from '@/kit/header';
+import { back, KorvaniHeader } from '@/kit/header';
 import { DOWNLOAD_FAILED, openPDFFile } from '@/kit/pdf';
 import { CustomToast, ToastDurations } from '@/kit/popups';
 import { withSession } from '@/kit/session/withSession';
@@ -34,7 +34,8 @@ const refusalAlert = () =>
   showAlert(
     'IT3B Certificate',
     'Please grant us access to your photo gallery so we can save your IT3B certificate on your device for you.',
-    [{ text: 'Go Back', onPress: () => router.back() }],
+    // Opened with nothing behind it (a link), going back leads to the dashboard.
+    [{ text: 'Go Back', onPress: back }],
     { cancelable: false },
   );
 

@@ -30,8 +30,10 @@ describe('saved names', () => {
   const now = new Date(2026, 11, 15, 12, 0, 31, 0);
   const n = timeNumber(now);
 
-  it('adds half the seconds of the minute to the milliseconds', () => {
-    expect(n).toBe(now.getTime() + 15.5);
+  it('adds half the seconds of the minute to the milliseconds and keeps a whole number', () => {
+    expect(n).toBe(now.getTime() + 15);
+    expect(letterFileName('https://docs.example/files/letter', now)).toMatch(/^bank_confirmation_letter_2026_\d+\.pdf$/);
+    expect(certificateFileName('https://docs.example/files/cert', '2025', now)).toMatch(/^tax_certificate_2025_\d+\.pdf$/);
   });
 
   it.each([

@@ -21,9 +21,9 @@ export function documentFailureText(failure: unknown, generic: string): string {
   return typeof text === 'string' && text.trim() !== '' ? text : generic;
 }
 
-/** The time number of fallback names: whole milliseconds since 1970 plus half the seconds of the minute. */
+/** The time number of fallback names: milliseconds since 1970 plus half the seconds of the minute, rounded down to a whole number. */
 export function timeNumber(now: Date = new Date()): number {
-  return Math.trunc(now.getTime()) + now.getSeconds() / 2;
+  return Math.floor(now.getTime() + now.getSeconds() / 2);
 }
 
 export function letterFileName(url: string, now: Date = new Date()): string {

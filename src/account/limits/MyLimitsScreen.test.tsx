@@ -47,6 +47,16 @@ describe('limits screen', () => {
     expect(getCurrentLimitList).toHaveBeenCalledWith('tok');
   });
 
+  it('a limit of zero with 100 available reads R-100.00 used on an empty green bar', async () => {
+    const zero = records.map((r) => (r.limit === 'P2P_OUT' ? { ...r, value: 0, available: 100 } : r));
+    jest.mocked(getCurrentLimitList).mockReset().mockResolvedValue({ data: zero } as never);
+    open(true);
+    await act(async () => {});
+    expect(screen.getByText('R-100.00 used')).toBeTruthy();
+    expect(screen.getByText('R100.00 available')).toBeTruthy();
+    expect(screen.getAllByText('R3000.00 used').length).toBe(4);
+  });
+
   it('keeps the tab order it opened with when a cash account arrives', async () => {
     jest.mocked(getCurrentLimitList).mockReset().mockResolvedValue({ data: records } as never);
     const store = open(false);

@@ -21,12 +21,12 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 export function summaryOfRecord(record: LimitRecord): LimitSummary {
   const available = figure(record.available);
   const value = figure(record.value);
-  // A limit of zero has nothing to use.
-  const both = available !== null && value !== null && value !== 0;
+  const both = available !== null && value !== null;
   return {
     available: (available ?? 0).toFixed(2),
     limit_type: record.limit,
     limit_value: (value ?? 0).toFixed(2),
+    // A limit of zero still has a figure used (below zero when something is available); only its share is 0.
     used: both ? (round2(value) - round2(available)).toFixed(2) : '0.00',
     progressPercentage: both && value > 0 ? ((value - available) / value) * 100 : 0,
   };

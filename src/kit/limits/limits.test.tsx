@@ -17,7 +17,8 @@ describe('limit summary', () => {
     ['exhausted, as the number 0', { value: 5000, available: 0 }, { available: '0.00', limit_value: '5000.00', used: '5000.00', progressPercentage: 100 }],
     ['exhausted, as the text "0.00"', { value: '5000', available: '0.00' }, { available: '0.00', limit_value: '5000.00', used: '5000.00', progressPercentage: 100 }],
     ['a limit of 0', { value: 0, available: 0 }, { available: '0.00', limit_value: '0.00', used: '0.00', progressPercentage: 0 }],
-    ['a limit of 0 with something available', { value: 0, available: 20 }, { available: '20.00', limit_value: '0.00', used: '0.00', progressPercentage: 0 }],
+    ['a limit of 0 with something available', { value: 0, available: 20 }, { available: '20.00', limit_value: '0.00', used: '-20.00', progressPercentage: 0 }],
+    ['a limit of 0 as text with 100 available', { value: '0.00', available: '100' }, { available: '100.00', limit_value: '0.00', used: '-100.00', progressPercentage: 0 }],
     ['an empty value', { value: '', available: '10' }, { available: '10.00', limit_value: '0.00', used: '0.00', progressPercentage: 0 }],
   ])('%s', (_case, figures, expected) => {
     const summary = summaryOfRecord({ limit: LimitType.P2P_OUT, ...figures });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { captureException } from '@/platform/crashReports';
-import { DownloadStatusError, downloadFile, fileNameOf, openPdfFile } from '@/platform/files';
+import { DownloadStatusError, downloadFile, openPdfFile } from '@/platform/files';
 import { isSharingAvailable, shareLocalFile } from '@/platform/sharing';
 
 import { pdfFileName } from './fileName';
@@ -105,9 +105,11 @@ describe('opening and sharing', () => {
     warn.mockRestore();
   });
 
-  it('titles the share sheet with the document being shared', async () => {
-    (fileNameOf as jest.Mock).mockReturnValue('statement-2026.pdf');
-    await shareFile('file:///docs/statement-2026.pdf');
-    expect(shareLocalFile).toHaveBeenCalledWith('file:///docs/statement-2026.pdf', { dialogTitle: 'statement-2026.pdf', mimeType: 'application/pdf' });
-  });
+  it.each(['file:///docs/statement-2026.pdf', 'file:///docs/letter.pdf', 'file:///cache/pamphlet_1797000000123.pdf'])(
+    'titles the share sheet "Bank Confirmation Letter" for %s',
+    async (uri) => {
+      await shareFile(uri);
+      expect(shareLocalFile).toHaveBeenCalledWith(uri, { dialogTitle: 'Bank Confirmation Letter', mimeType: 'application/pdf' });
+    },
+  );
 });
