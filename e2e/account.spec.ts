@@ -364,9 +364,9 @@ test.describe('limits', () => {
     await expect(page.getByText('R3750.00 used', { exact: true })).toBeVisible();
     // Maximum balance: the first BALANCE record, a fifth used, green.
     expect(await colour(page.getByText('R20000.00 available', { exact: true }))).toBe(GREEN);
-    // eDeposit used up, and the overdrawn transfer limit: red.
+    // eDeposit used up exactly: red; the overdrawn transfer limit (above 100 %): orange.
     expect(await colour(page.getByText('R0.00 available', { exact: true }).first())).toBe(RED);
-    expect(await colour(page.getByText('R-500.00 available', { exact: true }))).toBe(RED);
+    expect(await colour(page.getByText('R-500.00 available', { exact: true }))).toBe(ORANGE);
     await expect(page.getByText('R5500.00 used', { exact: true })).toBeVisible();
     // Withdrawal without an available figure: nothing used.
     await expect(page.getByText('R0.00 used', { exact: true })).toBeVisible();

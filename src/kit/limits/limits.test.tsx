@@ -53,7 +53,8 @@ describe('limit bar colour', () => {
     [50, orange],
     [99.99, orange],
     [100, red],
-    [120, red],
+    [100.01, orange],
+    [120, orange],
     [summaryOfRecord({ limit: 'P2P_OUT', value: 5000 }).progressPercentage, green],
     [summaryOfRecord({ limit: 'P2P_OUT', value: 0, available: 0 }).progressPercentage, green],
   ])('%p %% draws %s', (percentage, colour) => {
@@ -73,9 +74,9 @@ describe('CustomProgressBar', () => {
     expect(screen.getByTestId('limit_bar_fill')).toHaveStyle({ width: '75%', backgroundColor: Colors.korvaniOrange4 });
   });
 
-  it('clips a fill beyond the track and draws it red', () => {
+  it('clips a fill beyond the track and draws it orange', () => {
     render(<CustomProgressBar maxValue={100} progressPercentage={120} />);
     expect(screen.getByTestId('limit_bar_track')).toHaveStyle({ overflow: 'hidden' });
-    expect(screen.getByTestId('limit_bar_fill')).toHaveStyle({ backgroundColor: Colors.korvaniRed4 });
+    expect(screen.getByTestId('limit_bar_fill')).toHaveStyle({ backgroundColor: Colors.korvaniOrange4 });
   });
 });
