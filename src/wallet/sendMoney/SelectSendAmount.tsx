@@ -1,6 +1,6 @@
 import { withSession } from '@/kit/session/withSession';
 import { router } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FieldCellphoneNumber } from '@/kit/form/FieldCellphoneNumber';
 import { Form } from '@/kit/form/Form';
 import type { FormState } from '@/kit/form/formState';
+import { RecheckOnChange } from '@/kit/form/RecheckOnChange';
 import { FormInputAmount } from '@/kit/form/FormInputAmount';
 import { KorvaniHeader } from '@/kit/header';
 import { CustomToast, ToastDurations } from '@/kit/popups';
@@ -22,22 +23,6 @@ import { amountNumber, maximumSendAmount, sendAmountSchema } from './sendAmount'
 import { useDailyLimit } from './useDailyLimit';
 
 type Values = { amount: string | number; mobileNumber: string };
-
-// The limit can lower the maximum after an amount was typed: check that amount again at once.
-function RecheckOnMaximum({ form, maximum }: { form: FormState<Values>; maximum: number }) {
-  const first = useRef(true);
-  const { dirty, values, setFieldValue } = form;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (dirty) setFieldValue('amount', values.amount);
-    // Only when the maximum moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [maximum]);
-  return null;
-}
 
 /** "/pay/contact/select-amount": how much to send, with the number still open to correction. */
 export function SelectSendAmount() {
@@ -77,7 +62,7 @@ export function SelectSendAmount() {
       <Form<Values> initialValues={initialValues} validationSchema={schema} onSubmit={next} enableReinitialize buttonProps={{ accessibilityLabel: 'next_button' }}>
         {(form: FormState<Values>) => (
           <View style={styles.body}>
-            <RecheckOnMaximum form={form} maximum={maximum} />
+            <RecheckOnChange form={form} field="amount" watch={maximum} />
             <View style={styles.group}>
               <Text style={styles.heading}>Send money to:</Text>
               <FieldCellphoneNumber name="mobileNumber" label="+27 Mobile Number" accessibilityLabel="mobilenumber_field" />

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -9,6 +9,7 @@ import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
 import { Form } from '@/kit/form/Form';
 import type { FormState } from '@/kit/form/formState';
+import { RecheckOnChange } from '@/kit/form/RecheckOnChange';
 import { FormInputAmount } from '@/kit/form/FormInputAmount';
 import { KorvaniHeader } from '@/kit/header';
 import { CustomToast, ToastDurations } from '@/kit/popups';
@@ -39,22 +40,6 @@ export function onNextPressed(amount: unknown, fee: number, profile: Profile) {
   router.push({ pathname: '/withdraw-cash/token', params: { amount: typedAmount(amount), fee } } as never);
 }
 
-// A new maximum checks a typed amount again at once, so its message is current.
-function Recheck({ form, maximum }: { form: FormState<Values>; maximum: number }) {
-  const first = useRef(true);
-  const { dirty, values, setFieldValue } = form;
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (dirty) setFieldValue('amount', values.amount);
-    // Only when the maximum moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [maximum]);
-  return null;
-}
-
 /** "/withdraw-cash/": how much cash to take out at a till, with the fee and the day's limit. */
 export function WithdrawAmountScreen() {
   const token = useAppSelector((s) => s.auth.token);
@@ -74,7 +59,7 @@ export function WithdrawAmountScreen() {
 
   const actions = (form: FormState<Values>) => (
     <View style={styles.actions}>
-      <Recheck form={form} maximum={maximum} />
+      <RecheckOnChange form={form} field="amount" watch={maximum} />
       {details.feeLoading ? (
         <ActivityIndicator size="small" color={Colors.korvaniGreen2} testID="fee-spinner" style={styles.row} />
       ) : !details.feeFailed ? (
