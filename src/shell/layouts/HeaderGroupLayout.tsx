@@ -5,14 +5,10 @@ import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 
 // Opening one of these while it is open further down brings that screen back to
 // the top instead of stacking a copy; Back then leads where the customer came from.
-const SINGULAR_SCREENS = [
-  'account',
-  'profile/index',
-  'qr-scanner',
-  'stores/index',
-  'stores/[id]/specials/index',
-  'buy/bus-tickets/index',
-] as const;
+// The store locator is not among them: every other way into it (the store detail's
+// search above all) is a new visit with a fresh search; the bottom bar, the banners
+// and push messages keep to one copy by pushing it as a singular screen themselves.
+const SINGULAR_SCREENS = ['account', 'profile/index', 'qr-scanner', 'stores/[id]/specials/index', 'buy/bus-tickets/index'] as const;
 
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
