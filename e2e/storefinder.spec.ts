@@ -250,6 +250,20 @@ test.describe('store detail', () => {
     await expect(text(page, '3 stores located')).toBeVisible();
   });
 
+  test('opened with an empty cache: the header with its title and back arrow once the store shows, and over "Store not found"', async ({ page, sandbox }) => {
+    await useFinderStores(page, sandbox);
+    await sandbox.faults({ service: 'users', method: 'GET', path: '/stores/', delayMs: 1500, times: 1 });
+    await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
+    await expect(text(page, 'Korvani Kaya Square').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Details', exact: true })).toBeVisible();
+    await expect(visible(page, 'back_button')).toBeVisible();
+
+    await page.goto(detail(9999, 'Korvani Nowhere'));
+    await expect(page.getByText('Store not found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Details', exact: true })).toBeVisible();
+    await expect(page.getByText('stores/[id]/index')).toHaveCount(0);
+  });
+
   test('two letters in the pill open the locator with them and no search; an unknown store is not found', async ({ page, sandbox }) => {
     await useFinderStores(page, sandbox);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');

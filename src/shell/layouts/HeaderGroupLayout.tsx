@@ -10,6 +10,9 @@ import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 // and push messages keep to one copy by pushing it as a singular screen themselves.
 const SINGULAR_SCREENS = ['account', 'profile/index', 'qr-scanner', 'stores/[id]/specials/index', 'buy/bus-tickets/index'] as const;
 
+// The title also stands over the route error panel, which replaces the screen's own header.
+const storeDetailOptions = { title: 'Store Details' };
+
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
   const screenOptions = useHeaderOptions();
@@ -20,6 +23,7 @@ export default function HeaderGroupLayout() {
       {SINGULAR_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} dangerouslySingular />
       ))}
+      <Stack.Screen name="stores/[id]/index" options={storeDetailOptions} />
       <Stack.Screen name="ozow/terms" options={{ title: 'Terms and Conditions', presentation: 'modal' }} />
       <Stack.Screen name="ozow/privacy" options={{ title: 'Privacy Policy', presentation: 'modal' }} />
       <Stack.Screen name="buy/prepaid/airtime/select-contact" options={{ title: 'Buy Prepaid', presentation: 'modal' }} />
