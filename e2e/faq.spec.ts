@@ -34,6 +34,16 @@ test.describe('FAQs', () => {
     await expect(page.locator('b, a[href^="tel:"]')).toHaveCount(0);
   });
 
+  test('opened with an empty cache: the light header with its dark title and back arrow once the categories show', async ({ page, sandbox }) => {
+    await sandbox.faults({ service: 'wallet', method: 'GET', path: '/faq/categories/', delayMs: 1500, times: 1 });
+    await openApp(page, '/faq/', 'faqs');
+    await expect(label(page, 'dropdown0_button2')).toBeVisible();
+    const heading = title(page, 'FAQs');
+    await expect(heading).toBeVisible();
+    await expect(heading).toHaveCSS('color', 'rgb(33, 43, 54)');
+    await expect(label(page, 'back_button').filter({ visible: true })).toBeVisible();
+  });
+
   test('a question of a category without a name is titled "FAQs"', async ({ page, sandbox }) => {
     await sandbox.control('PUT', '/__sandbox/state/faq', { categories: [{ id: 1, name: '' }] });
     await openApp(page, '/faq/', 'faqs');

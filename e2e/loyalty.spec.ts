@@ -66,6 +66,9 @@ test.describe('loyalty card linking', () => {
     await shown(page, 'continue_button').click();
     await at(page, '/omnira-savings', 'screen_omnirasavingscardlist');
     await expect(shown(page, 'remove0_button')).toBeVisible();
+    // Its light header, once the new card list has loaded.
+    await expect(page.getByRole('heading', { name: 'My Omnira Savings Card', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(shown(page, 'back_button')).toBeVisible();
     await expect(shown(page, 'remove1_button')).toBeVisible();
 
     await sandbox.clearJournal();

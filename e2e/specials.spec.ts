@@ -131,6 +131,20 @@ test.describe('store specials', () => {
     expect(secrets.console.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
 
+  test('each store its own leaflets: a Belmaro store the Belmaro leaflet, a store without any the empty text', async ({ page, sandbox }) => {
+    await onSandboxDay(page, sandbox);
+    await openApp(page, `/stores/3102/specials?name=${encodeURIComponent('Belmaro Kaya Junction')}`, 'specials');
+    await expect(page.getByText('1 results', { exact: true })).toBeVisible();
+    await expect(cells(page)).toHaveCount(1);
+    expect((await sandbox.journal()).filter((e) => e.path === '/pamphlets/').map((e) => e.query)).toEqual([
+      { country: 'ZA', brand: 'BELMARO', store: '3102' },
+    ]);
+
+    await openApp(page, `/stores/3103/specials?name=${encodeURIComponent('Korvani Kaya Mall')}`, 'specials');
+    await expect(text(page, 'There are currently no specials for this store')).toBeVisible();
+    await expect(cells(page)).toHaveCount(0);
+  });
+
   test('no prompt ever for the chosen store', async ({ page, sandbox }) => {
     await onSandboxDay(page, sandbox);
     await chosenEarlier(page);

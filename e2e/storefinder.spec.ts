@@ -222,6 +222,48 @@ test.describe('store detail', () => {
     await expect.poll(() => openedLinks(secrets.telemetry)).toContain('tel:+27800000000');
   });
 
+  test('the locator underneath: a search from the pill opens a new locator with the new search\'s results', async ({ page, sandbox }) => {
+    await useFinderStores(page, sandbox);
+    await openApp(page, '/stores/', 'storelocator');
+    await search(page, 'kay');
+    await expect(text(page, '3 stores located')).toBeVisible();
+    await visible(page, 'viewdetails0_button').click();
+    await expect.poll(() => pathname(page)).toBe('/stores/3101');
+    await declinePrompt(page);
+
+    const pill = visible(page, 'seachforanotherstore_field');
+    await pill.fill('bellville');
+    await pill.press('Enter');
+    await expect.poll(() => pathname(page)).toBe('/stores');
+    await expect(visible(page, 'searchstore_field')).toHaveValue('bellville');
+    await expect(text(page, '2 stores located')).toBeVisible();
+    await expect(text(page, 'Korvani Bellville')).toHaveCount(2);
+    await expect(text(page, 'Korvani Kaya Square')).toHaveCount(0);
+    expect(searches(await sandbox.journal())).toContainEqual({ search: 'bellville' });
+
+    // The locator of the first search is still there, under the detail.
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/stores/3101');
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/stores');
+    await expect(visible(page, 'searchstore_field')).toHaveValue('kay');
+    await expect(text(page, '3 stores located')).toBeVisible();
+  });
+
+  test('opened with an empty cache: the header with its title and back arrow once the store shows, and over "Store not found"', async ({ page, sandbox }) => {
+    await useFinderStores(page, sandbox);
+    await sandbox.faults({ service: 'users', method: 'GET', path: '/stores/', delayMs: 1500, times: 1 });
+    await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');
+    await expect(text(page, 'Korvani Kaya Square').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Details', exact: true })).toBeVisible();
+    await expect(visible(page, 'back_button')).toBeVisible();
+
+    await page.goto(detail(9999, 'Korvani Nowhere'));
+    await expect(page.getByText('Store not found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Details', exact: true })).toBeVisible();
+    await expect(page.getByText('stores/[id]/index')).toHaveCount(0);
+  });
+
   test('two letters in the pill open the locator with them and no search; an unknown store is not found', async ({ page, sandbox }) => {
     await useFinderStores(page, sandbox);
     await openApp(page, detail(3101, 'Korvani Kaya Square'), 'storelocatordetail');

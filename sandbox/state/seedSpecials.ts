@@ -1,6 +1,7 @@
 // Store leaflets as the users service answers "/pamphlets/": dates relative to the
 // sandbox's day in South Africa (UTC+2 all year), so that a browser whose clock
-// stands on that day sees exactly the current ones.
+// stands on that day sees exactly the current ones. Each brand has its own
+// leaflets, and one Korvani store has none.
 
 /** Scripted state: "YYYY-MM-DD", the day the leaflets are dated from (default: today). */
 export const SPECIALS_DAY_SCRIPT = 'specials-day';
@@ -40,4 +41,28 @@ export function leaflets(staticUrl: string, day: string = sandboxDay()): Leaflet
     { name: 'Specials host', url: page('specials-host'), image: 'https://specials.korvani.example/covers/host.svg', start_date: start(-1), end_date: end(3) },
     { name: 'Missing PDF', url: page(MISSING_PDF_FOLDER), image: picture('specials-missing'), start_date: start(-2), end_date: end(2) },
   ];
+}
+
+/** A Korvani store of the finder's list (Korvani Kaya Mall) that has no leaflets. */
+export const STORE_WITHOUT_LEAFLETS = '3103';
+
+/** The Belmaro stores' leaflet: one, current on `day`. */
+export function belmaroLeaflets(staticUrl: string, day: string = sandboxDay()): LeafletRecord[] {
+  return [
+    {
+      name: 'Belmaro weekly',
+      url: `${staticUrl}/specials/belmaro-weekly/index.html`,
+      image: `${staticUrl}/images/specials-spring.svg`,
+      start_date: `${shift(day, -1)}T00:00:00+02:00`,
+      end_date: `${shift(day, 5)}T23:59:59+02:00`,
+    },
+  ];
+}
+
+/** The leaflets of one store of one brand, as the service picks them. */
+export function leafletsFor(staticUrl: string, day: string, brand: string, store: string): LeafletRecord[] {
+  if (store === STORE_WITHOUT_LEAFLETS) return [];
+  if (brand === 'KORVANI') return leaflets(staticUrl, day);
+  if (brand === 'BELMARO') return belmaroLeaflets(staticUrl, day);
+  return [];
 }

@@ -21,6 +21,30 @@ describe('store leaflets', () => {
     assert.equal(r.json.find((p: { name: string }) => p.name === 'No picture').image, undefined);
   });
 
+  it('are picked by brand and store: each brand its own, a store without any, both fields required', async () => {
+    await control('PUT', 'state/specials-day', '2026-03-01');
+    const names = async (query: string) => {
+      const r = await call('users', 'GET', `/pamphlets/?${query}`);
+      assert.equal(r.status, 200, query);
+      return r.json.map((p: { name: string }) => p.name);
+    };
+    const korvani = await names('country=ZA&brand=KORVANI&store=3101');
+    assert.equal(korvani.length, 9);
+    assert.ok(korvani.includes('Spring deals'));
+    assert.deepEqual(await names('country=ZA&brand=BELMARO&store=3102'), ['Belmaro weekly']);
+    assert.deepEqual(await names('country=ZA&brand=KORVANI&store=3103'), []);
+    assert.deepEqual(await names('country=ZA&brand=OTHER&store=3101'), []);
+    for (const [query, field] of [
+      ['country=ZA&store=3101', 'brand'],
+      ['country=ZA&brand=&store=3101', 'brand'],
+      ['country=ZA&brand=KORVANI', 'store'],
+    ]) {
+      const r = await call('users', 'GET', `/pamphlets/?${query}`);
+      assert.equal(r.status, 400, query);
+      assert.deepEqual(r.json, { [field]: ['This field is required.'] });
+    }
+  });
+
   it('the day is the South African one', () => {
     assert.equal(sandboxDay(new Date('2026-03-01T21:59:59Z')), '2026-03-01');
     assert.equal(sandboxDay(new Date('2026-03-01T22:00:00Z')), '2026-03-02');

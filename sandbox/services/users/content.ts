@@ -1,5 +1,5 @@
 import { banners, stores } from '../../state/catalogue';
-import { leaflets, sandboxDay, SPECIALS_DAY_SCRIPT } from '../../state/seedSpecials';
+import { leafletsFor, sandboxDay, SPECIALS_DAY_SCRIPT } from '../../state/seedSpecials';
 import { fieldError } from '../../core/http';
 import type { Route } from '../../core/types';
 
@@ -48,12 +48,15 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/pamphlets/',
     handler: (ctx) => {
-      const { country } = ctx.query;
+      const { country, brand, store } = ctx.query;
+      // Leaflets are picked for one store of one brand: both are needed.
+      if (!brand?.trim()) throw fieldError('brand', 'This field is required.');
+      if (!store?.trim()) throw fieldError('store', 'This field is required.');
       if (country && country !== 'ZA') return { json: [] };
       const scripted = ctx.state.scripts.pamphlets;
       if (scripted !== undefined) return { json: scripted };
       const day = ctx.state.scripts[SPECIALS_DAY_SCRIPT];
-      return { json: leaflets(ctx.urls.static, typeof day === 'string' ? day : sandboxDay()) };
+      return { json: leafletsFor(ctx.urls.static, typeof day === 'string' ? day : sandboxDay(), brand, store) };
     },
   },
 ];

@@ -95,6 +95,31 @@ describe('PermissionsProvider', () => {
     expect(seen.current.status).toEqual({ granted: true, canAskAgain: true });
   });
 
+  it('a failed request reaches the caller, and leaves the permission askable from the grant screen', async () => {
+    const read = deferred<Status>();
+    const request = jest.fn(async (): Promise<Status> => {
+      throw new Error('no location service');
+    });
+    (permissionAccess as jest.Mock).mockReturnValue({ get: () => read.promise, request });
+    const seen = { current: {} as ReturnType<typeof usePermissionsProviderContext> };
+    const { unmount } = render(<PermissionsProvider module="LOCATION" error="x" shouldGet={false}><Reader report={(c) => (seen.current = c)} /></PermissionsProvider>);
+    await act(async () => read.resolve({ granted: false, canAskAgain: true }));
+    let failure: unknown;
+    await act(async () => {
+      await seen.current.onRequest?.().catch((e: unknown) => (failure = e));
+    });
+    expect(failure).toEqual(new Error('no location service'));
+    expect(seen.current.status).toEqual({ granted: false, canAskAgain: true });
+    unmount();
+
+    (permissionAccess as jest.Mock).mockReturnValue({ get: async () => ({ granted: false, canAskAgain: true }), request });
+    render(<PermissionsProvider module="LOCATION" error="x"><Content /></PermissionsProvider>);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByText('Enable Location')));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Enable Location')).toBeTruthy();
+  });
+
   it('refuses an unknown kind with a warning', () => {
     (permissionAccess as jest.Mock).mockReturnValue(null);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

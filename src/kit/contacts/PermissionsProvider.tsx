@@ -43,9 +43,16 @@ export function PermissionsProvider({ module, error, shouldGet = true, onBack = 
     };
   }, [access, kind]);
 
+  // A failed request leaves the permission askable and is passed on: the caller decides what it means.
   const onRequest = useCallback(async () => {
     if (!access) return undefined;
-    const next = await access.request().catch(() => UNREADABLE);
+    let next: PermissionStatus;
+    try {
+      next = await access.request();
+    } catch (failure) {
+      setStatus(UNREADABLE);
+      throw failure;
+    }
     setStatus(next);
     return next;
   }, [access]);
@@ -59,7 +66,7 @@ export function PermissionsProvider({ module, error, shouldGet = true, onBack = 
   if (status.granted) return content;
   return (
     <>
-      <GrantCameraPermissions kind={kind} error={error} onRequest={() => void onRequest()} />
+      <GrantCameraPermissions kind={kind} error={error} onRequest={() => void onRequest().catch(() => undefined)} />
       {!status.canAskAgain ? (
         <ErrorOverlay
           error={error}

@@ -1,6 +1,7 @@
 import { Stack } from 'expo-router';
+import { NavigationContext } from 'expo-router/react-navigation';
 import type { AnimationObject } from 'lottie-react-native';
-import React, { type ReactNode } from 'react';
+import React, { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import defaultAnimation from '@/assets/animations/loader.json';
@@ -18,8 +19,22 @@ export type LoaderProps = {
   children?: ReactNode;
 };
 
+/**
+ * Gives the header back when the loader leaves its screen, whether for the content or
+ * for the route error panel. Every stack of the app shows its header; a screen that
+ * hides it does so from its content, which mounts after the loader has gone.
+ */
+function useHeaderBackOnLeave(hidden: boolean) {
+  const navigation = useContext(NavigationContext);
+  useLayoutEffect(() => {
+    if (!hidden || !navigation) return undefined;
+    return () => navigation.setOptions({ headerShown: true });
+  }, [hidden, navigation]);
+}
+
 /** The full-screen loader: a looping animation, an optional message and whatever follows. */
 export function Loader({ message, hideHeader = false, source, width = 250, maxHeight = 250, children }: LoaderProps) {
+  useHeaderBackOnLeave(hideHeader);
   return (
     <View style={styles.page} testID={tId('loader-screen')}>
       {hideHeader ? <Stack.Screen options={{ headerShown: false }} /> : null}

@@ -5,14 +5,13 @@ import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 
 // Opening one of these while it is open further down brings that screen back to
 // the top instead of stacking a copy; Back then leads where the customer came from.
-const SINGULAR_SCREENS = [
-  'account',
-  'profile/index',
-  'qr-scanner',
-  'stores/index',
-  'stores/[id]/specials/index',
-  'buy/bus-tickets/index',
-] as const;
+// The store locator is not among them: every other way into it (the store detail's
+// search above all) is a new visit with a fresh search; the bottom bar, the banners
+// and push messages keep to one copy by pushing it as a singular screen themselves.
+const SINGULAR_SCREENS = ['account', 'profile/index', 'qr-scanner', 'stores/[id]/specials/index', 'buy/bus-tickets/index'] as const;
+
+// The title also stands over the route error panel, which replaces the screen's own header.
+const storeDetailOptions = { title: 'Store Details' };
 
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
@@ -24,6 +23,7 @@ export default function HeaderGroupLayout() {
       {SINGULAR_SCREENS.map((name) => (
         <Stack.Screen key={name} name={name} dangerouslySingular />
       ))}
+      <Stack.Screen name="stores/[id]/index" options={storeDetailOptions} />
       <Stack.Screen name="ozow/terms" options={{ title: 'Terms and Conditions', presentation: 'modal' }} />
       <Stack.Screen name="ozow/privacy" options={{ title: 'Privacy Policy', presentation: 'modal' }} />
       <Stack.Screen name="buy/prepaid/airtime/select-contact" options={{ title: 'Buy Prepaid', presentation: 'modal' }} />

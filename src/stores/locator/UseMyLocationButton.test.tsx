@@ -1,15 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { PermissionsProviderContext, type PermissionsContextValue } from '@/kit/contacts';
+import { PermissionsProvider, PermissionsProviderContext, type PermissionsContextValue } from '@/kit/contacts';
 import { back } from '@/kit/header/back';
 import { showAlert } from '@/platform/alert';
+import { permissionAccess } from '@/platform/permissions';
 
 import { UseMyLocationButton } from './UseMyLocationButton';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/kit/header/back', () => ({ back: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ openSettings: jest.fn(async () => true) }));
+jest.mock('@/platform/permissions', () => ({ permissionAccess: jest.fn() }));
 
 function renderButton(context: PermissionsContextValue, onPress = jest.fn()) {
   render(
@@ -57,12 +59,19 @@ describe('UseMyLocationButton', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  it('busy while it asks; a failed request warns and searches nothing', async () => {
+  it('busy while it asks; a failed request through the provider warns and searches nothing', async () => {
     let fail: (e: unknown) => void = () => undefined;
-    const onRequest = jest.fn(() => new Promise<never>((_r, reject) => (fail = reject)));
+    const request = jest.fn(() => new Promise<never>((_r, reject) => (fail = reject)));
+    jest.mocked(permissionAccess).mockReturnValue({ get: async () => ({ granted: false, canAskAgain: true }), request });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const onPress = renderButton({ status: { granted: false, canAskAgain: true }, onRequest });
+    const onPress = jest.fn();
+    await renderAsync(
+      <PermissionsProvider module="LOCATION" shouldGet={false} error="x">
+        <UseMyLocationButton onPress={onPress} />
+      </PermissionsProvider>,
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('usemylocation_button')));
+    expect(request).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Getting your location...')).toBeTruthy();
     await act(async () => fail(new Error('boom')));
     expect(warn).toHaveBeenCalledWith('Location permission request failed');
