@@ -211,7 +211,7 @@ const cases: Case[] = [
 
 test.describe('amounts a link hands to a summary', () => {
   for (const c of cases) {
-    test(`${c.name}: a refused amount shows the route error panel and posts nothing; an amount the step passes is posted as it came`, async ({ page, sandbox, secrets }) => {
+    test(`${c.name}: a refused amount shows the route error panel and posts nothing${c.good ? '; an amount the step passes is posted as it came' : ''}`, async ({ page, sandbox, secrets }) => {
       secrets.add(c.customer.pin);
       await c.seed?.(sandbox);
       await signInToDashboard(page, c.customer.number, c.customer.pin);
@@ -242,6 +242,81 @@ test.describe('amounts a link hands to a summary', () => {
         await expect.poll(async () => posts(await sandbox.journal(), c.request).length).toBe(1);
       }
       if (c.good) c.good.body(posts(await sandbox.journal(), c.request)[0].body as Record<string, unknown>);
+    });
+  }
+});
+
+type Typed = {
+  name: string;
+  customer: Customer;
+  /** From the dashboard to the amount field. */
+  toAmount: (page: Page) => Promise<void>;
+  typed: string;
+  marker: string;
+  request: RegExp;
+  posted: Record<string, unknown>;
+};
+
+const typedFlows: Typed[] = [
+  {
+    name: 'airtime own amount',
+    customer: CASH,
+    toAmount: async (page) => {
+      await payFromCash(page, 'airtime_button', 'mtn_button');
+      await page.getByLabel('+27 Mobile Number').filter({ visible: true }).fill('082 765 4321');
+      await label(page, 'next_button').click();
+      await label(page, 'ownamount_button').click();
+    },
+    typed: '12,5',
+    marker: 'screen_prepaidsummary',
+    request: /^\/vas\/airtime\/$/,
+    posted: { amount: '12.50' },
+  },
+  {
+    name: 'electricity amount',
+    customer: ELECTRICITY,
+    toAmount: async (page) => {
+      await payFromCash(page, 'electricity_button');
+      await label(page, 'Meter number').fill('01234567890');
+      await label(page, 'Mobile number').pressSequentially('0827654321');
+      await label(page, 'next_button').click();
+      await expect.poll(() => pathname(page)).toBe('/buy/prepaid/electricity/amount');
+    },
+    typed: '12.5',
+    marker: 'screen_buyelectricitysummary',
+    request: /^\/vas\/electricity\/$/,
+    posted: { amount: '12.5' },
+  },
+  {
+    name: 'buy vouchers amount',
+    customer: VOUCHERS,
+    toAmount: async (page) => {
+      await label(page, 'buyvouchers_button').click();
+      const intro = page.locator('[aria-label="screen_buyvoucherintro"]');
+      await expect(page.locator('[aria-label="screen_buyvoucheramount"]').or(intro)).toBeAttached();
+      if (await intro.count()) await label(page, 'continue_button').click();
+    },
+    typed: '50.5',
+    marker: 'screen_buyvouchersummary',
+    request: /^\/stamps\/$/,
+    posted: { amount: '50.5' },
+  },
+];
+
+test.describe('the normal flows are unchanged', () => {
+  for (const f of typedFlows) {
+    test(`${f.name}: the typed amount reaches the summary and is posted`, async ({ page, sandbox, secrets }) => {
+      secrets.add(f.customer.pin);
+      await signInToDashboard(page, f.customer.number, f.customer.pin);
+      await f.toAmount(page);
+      await label(page, 'amount_field').fill(f.typed);
+      await label(page, 'next_button').click();
+      await expect(page.locator(`[aria-label="${f.marker}"]`).last()).toBeAttached();
+      await expect(label(page, 'Error message')).toHaveCount(0);
+      await sandbox.clearJournal();
+      await label(page, 'buy_button').click();
+      await expect.poll(async () => posts(await sandbox.journal(), f.request).length).toBe(1);
+      expect(posts(await sandbox.journal(), f.request)[0].body).toMatchObject(f.posted);
     });
   }
 });
