@@ -1,2 +1,2 @@
-export { default } from '@/wallet/withdrawCash/WithdrawCashTokenScreen';
+export { default } from '@/wallet/withdrawCash/WithdrawCashTokenRoute';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

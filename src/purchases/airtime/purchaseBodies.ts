@@ -1,10 +1,13 @@
 import type { VasV2OrderBody } from '@/core/records';
 import { replaceZeroWithCountryCode } from '@/core/utils/text';
+import { isPostableAmount } from '@/kit/validators/postableAmount';
 
 import { getVibreloProductsPrettyName } from '../bundles/productNames';
 import { paramOr, paramText } from '../prepaid/flowParams';
 import Options from '../prepaid/PrepaidOptionsEnum';
 import Providers from '../prepaid/PrepaidProvidersEnum';
+
+import { ownAmountLimitsOf, ownAmountProduct } from './ownAmountLimits';
 
 /** What the summary and the success screen read of the route, with the summary's defaults. */
 export type AirtimePurchase = {
@@ -56,4 +59,15 @@ export function bundleLabel(p: AirtimePurchase): string {
   const value = amountNumber(p.amount);
   if (isVibreloOrder(p)) return getVibreloProductsPrettyName(p.product, Math.round(value * 100) / 100);
   return `R${value.toFixed(2)} ${p.option === Options.AIRTIME ? 'Airtime' : 'Data'} Bundle`;
+}
+
+/**
+ * The summary's amount as the own-amount and bundle steps hand it on: within the
+ * network's own-amount bounds, which hold every fixed bundle too. A Vibrelo
+ * bundle is priced by the service's catalogue, so it is only checked to be an amount.
+ */
+export function airtimeAmountAccepted(p: AirtimePurchase): boolean {
+  if (isVibreloOrder(p) && p.product !== ownAmountProduct(p.provider)) return isPostableAmount(p.amount);
+  const { minimum, maximum } = ownAmountLimitsOf(p.provider);
+  return isPostableAmount(p.amount, { minimum, maximum });
 }

@@ -1,4 +1,5 @@
 import type { VasV2OrderBody } from '@/core/records';
+import { countOf } from '@/kit/validators/postableAmount';
 
 import { paramText } from '../prepaid/flowParams';
 import { fieldText } from '../shared/recordFields';
@@ -85,6 +86,22 @@ export function voucherListOf(params: Record<string, unknown>): HollywoodBetsVou
     if (count > 0) list.push({ amount: p.value, count });
   }
   return list;
+}
+
+/**
+ * The summary's counts as the amounts step hands them on: each a whole number
+ * from 0 up to the step's most (an absent one counts as 0), and at least one voucher.
+ */
+export function summaryCountsAccepted(params: Record<string, unknown>): boolean {
+  let vouchers = 0;
+  for (const p of HollywoodBetsVoucherProducts) {
+    const raw = params[p.countParam];
+    if (raw === undefined) continue;
+    const count = countOf(raw, MAX_COUNT);
+    if (count === undefined) return false;
+    vouchers += count;
+  }
+  return vouchers > 0;
 }
 
 /** The total of the vouchers themselves; what is ordered, whatever the `total` parameter says. */

@@ -1,3 +1,5 @@
+import { isPostableAmount } from '@/kit/validators/postableAmount';
+
 import { ownAmountAccepted, ownAmountMessage } from '../airtime/ownAmountLimits';
 
 export const MINIMUM_AMOUNT = 10;
@@ -14,3 +16,6 @@ export const amountEditingHelper = (text: string, balance: number): string | und
 
 /** "Next" goes on for an amount from the minimum up to the balance; the empty text counts as 0. */
 export const amountAccepted = (text: string, balance: number): boolean => ownAmountAccepted(text, bounds(balance));
+
+/** The summary's amount as the amount step hands it on: from the minimum up to the balance, at most two decimals. */
+export const summaryAmountAccepted = (amount: unknown, balance: number): boolean => isPostableAmount(amount, { minimum: MINIMUM_AMOUNT, maximum: balance });

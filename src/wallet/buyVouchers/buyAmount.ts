@@ -1,4 +1,5 @@
 import { SendStampsErrors } from '@/core/messages';
+import { isPostableAmount } from '@/kit/validators/postableAmount';
 import { amountValue } from '@/kit/widgets/amount';
 
 /** The smallest purchase, in rand. */
@@ -18,6 +19,10 @@ export function canBuyAmount(amount: string, balance: number): boolean {
   const n = amountValue(amount);
   return n >= MINIMUM_VOUCHER_PURCHASE && n <= balance;
 }
+
+/** The summary's `amount` as the amount screen hands it on: from the minimum up to the cash balance, at most two decimals. */
+export const summaryAmountAccepted = (amount: unknown, balance: number): boolean =>
+  isPostableAmount(amount, { minimum: MINIMUM_VOUCHER_PURCHASE, maximum: balance });
 
 /** "R" and the amount text with two decimals. */
 export function randText(amount: string | number): string {

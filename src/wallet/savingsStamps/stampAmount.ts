@@ -1,4 +1,5 @@
 import type { StampAmountType } from '@/core/store/slices/stamp';
+import { isPostableAmount } from '@/kit/validators/postableAmount';
 
 import { amountNumber } from '@/wallet/sendMoney/sendAmount';
 
@@ -11,6 +12,9 @@ export const canContinue = (amount: string, balance: unknown) => {
   const n = amountNumber(amount);
   return n > 0 && n <= amountNumber(balance);
 };
+
+/** The confirm screen's `amount` as the choose screen hands it on: above 0 up to the cash balance, at most two decimals. */
+export const confirmAmountAccepted = (amount: unknown, balance: unknown): boolean => isPostableAmount(amount, { maximum: amountNumber(balance) });
 
 /** A typed amount that does not begin with a number is refused with an alert. */
 export const beginsWithNumber = (amount: string) => Number.isFinite(parseFloat(amount));

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import { SendStampsErrors } from '@/core/messages';
 import type { AccountRecord, LimitSummary } from '@/core/records';
+import { isPostableAmount } from '@/kit/validators/postableAmount';
 
 export const MINIMUM_SEND_AMOUNT = 5;
 export const NOT_AN_AMOUNT = 'Please enter an amount';
@@ -22,6 +23,14 @@ export function maximumSendAmount(wallet: Pick<AccountRecord, 'type' | 'balance'
   const available = amountNumber(limit.available);
   return available < balance ? available : balance;
 }
+
+/**
+ * The stored amount as the amount screens leave it for the summary: from the
+ * minimum up to the chosen account's balance, at most two decimals. The day's
+ * limit only lowers that maximum, and is the service's to hold.
+ */
+export const storedSendAmountAccepted = (amount: unknown, wallet: Pick<AccountRecord, 'balance'> | null | undefined): boolean =>
+  isPostableAmount(amount, { minimum: MINIMUM_SEND_AMOUNT, maximum: amountNumber(wallet?.balance) });
 
 /** The amount screen's rules; the number field has none. */
 export function sendAmountSchema(maximum: number) {

@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { LimitRecord } from '@/core/records';
 import { buildLimitSummary } from '@/kit/limits';
+import { isPostableAmount } from '@/kit/validators/postableAmount';
 
 import { shownText } from '../sendMoney/failureBody';
 import { plainAmount, roundTo2 } from '../tillTokens/tillStatus';
@@ -86,6 +87,16 @@ export function withdrawalAmountError(amount: unknown, maximum: number): string 
   if (n < MINIMUM_WITHDRAWAL) return AmountErrors.BELOW_MINIMUM;
   if (n > maximum) return AmountErrors.INSUFFICIENT_FUNDS;
   return null;
+}
+
+/**
+ * The token screen's `amount` as the amount screen hands it on: from the minimum,
+ * at most two decimals, and never above the cash balance (the amount screen's
+ * maximum is at most the balance; the day's limit is the service's to hold).
+ */
+export function tokenAmountAccepted(amount: unknown, balance: unknown): boolean {
+  const b = asNumber(balance);
+  return isPostableAmount(amount, { minimum: MINIMUM_WITHDRAWAL, maximum: Number.isFinite(b) ? b : 0 });
 }
 
 export function withdrawAmountSchema(maximum: number) {

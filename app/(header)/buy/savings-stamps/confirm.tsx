@@ -1,1 +1,1 @@
-export { default } from '@/wallet/savingsStamps/ConfirmPurchase';
+export { default } from '@/wallet/savingsStamps/ConfirmPurchaseRoute';

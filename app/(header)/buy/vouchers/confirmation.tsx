@@ -1,1 +1,1 @@
-export { default } from '@/wallet/buyVouchers/BuyVouchersConfirmationScreen';
+export { default } from '@/wallet/buyVouchers/BuyVouchersConfirmationRoute';

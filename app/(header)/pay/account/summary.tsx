@@ -1,1 +1,1 @@
-export { default } from '@/purchases/payAt/payment/PayMyAccountsSummaryScreen';
+export { default } from '@/purchases/payAt/payment/PayMyAccountsSummaryRoute';

@@ -1,1 +1,1 @@
-export { default } from '@/wallet/sendMoney/SendMoneyConfirmation';
+export { default } from '@/wallet/sendMoney/SendMoneyConfirmationRoute';

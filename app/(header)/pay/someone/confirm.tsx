@@ -1,1 +1,1 @@
-export { PaySomeoneConfirmation as default } from '@/wallet/paySomeone/PaySomeoneConfirmation';
+export { default } from '@/wallet/paySomeone/PaySomeoneConfirmationRoute';

@@ -1,5 +1,7 @@
 import * as yup from 'yup';
 
+import { isPostableAmount } from '@/kit/validators/postableAmount';
+
 import type { PayAtBill } from './bill';
 
 export type AmountRule = {
@@ -35,3 +37,7 @@ export type AmountValues = { amount: string | number };
 
 export const amountSchemaOf = (rule: AmountRule) =>
   yup.object({ amount: yup.mixed<string | number>().nullable().test('payat-amount', rule.message, (v) => rule.accepts(v)) });
+
+/** The stored amount as the amount step leaves it for this bill: within the biller's bounds, at most two decimals. */
+export const billAmountAccepted = (bill: Pick<PayAtBill, 'min' | 'max'>, amount: unknown): boolean =>
+  amountRuleOf(bill).accepts(amount) && isPostableAmount(amount);

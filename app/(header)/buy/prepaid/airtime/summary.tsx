@@ -1,1 +1,1 @@
-export { default } from '@/purchases/airtime/AirtimeSummaryScreen';
+export { default } from '@/purchases/airtime/AirtimeSummaryRoute';

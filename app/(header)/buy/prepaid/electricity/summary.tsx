@@ -1,1 +1,1 @@
-export { default } from '@/purchases/electricity/ElectricitySummaryScreen';
+export { default } from '@/purchases/electricity/ElectricitySummaryRoute';

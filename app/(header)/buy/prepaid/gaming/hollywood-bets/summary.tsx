@@ -1,1 +1,1 @@
-export { default } from '@/purchases/betting/HollywoodBetsSummaryScreen';
+export { default } from '@/purchases/betting/HollywoodBetsSummaryRoute';

@@ -1,0 +1,86 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import * as T from '@/core/store/actionTypes';
+import { rootReducer } from '@/core/store/rootReducer';
+import type { RootState } from '@/core/store/store';
+
+import { withCheckedRoute } from './withCheckedRoute';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), canGoBack: () => true },
+  useLocalSearchParams: jest.fn(() => ({})),
+}));
+
+const GENERAL = 'Something went wrong, please try again.';
+const WALLET = (balance: string) => ({ type: T.SEND_WALLET_UPDATED, payload: { id: 1, type: 'WALLET', balance } });
+
+// The check under test: the route's amount may not be above the chosen account's balance.
+const Summary = () => <Text>Buy</Text>;
+const Checked = withCheckedRoute(Summary, (params, state: RootState) => Number(params.amount) <= Number(state.sendMoney.selected_wallet.balance));
+
+function open(params: Record<string, string>, balance: string, token: string | null = 'user-token') {
+  jest.mocked(useLocalSearchParams).mockReturnValue(params);
+  const initial = rootReducer(undefined, { type: '@init' } as never);
+  const store = createStore(rootReducer, { ...initial, auth: { ...initial.auth, token } } as never);
+  store.dispatch(WALLET(balance) as never);
+  const view = render(
+    <Provider store={store}>
+      <Checked />
+    </Provider>,
+  );
+  return { store, view };
+}
+
+const panelShown = () => screen.queryByLabelText('Error message')?.props.children === GENERAL && !screen.queryByText('Buy');
+
+describe('withCheckedRoute', () => {
+  it('a refused route gets the route error panel with the general message in place of the screen', () => {
+    open({ amount: '80' }, '50.00');
+    expect(panelShown()).toBe(true);
+    expect(screen.getByText('Try Again')).toBeTruthy();
+  });
+
+  it('an accepted route shows the screen', () => {
+    open({ amount: '50' }, '50.00');
+    expect(screen.getByText('Buy')).toBeTruthy();
+    expect(screen.queryByLabelText('Error message')).toBeNull();
+  });
+
+  it('once shown it stays for those parameters: a balance lowered by its own purchase does not take it away', () => {
+    const { store } = open({ amount: '50' }, '50.00');
+    act(() => {
+      store.dispatch(WALLET('0.00') as never);
+    });
+    expect(screen.getByText('Buy')).toBeTruthy();
+  });
+
+  it('until then it follows the store: a balance that arrives late lets the screen show', () => {
+    const { store } = open({ amount: '50' }, '0');
+    expect(panelShown()).toBe(true);
+    act(() => {
+      store.dispatch(WALLET('80.00') as never);
+    });
+    expect(screen.getByText('Buy')).toBeTruthy();
+  });
+
+  it('signed out, the screen is left to its own session gate', () => {
+    open({ amount: '80' }, '50.00', null);
+    expect(screen.getByText('Buy')).toBeTruthy();
+  });
+
+  it('new parameters are checked afresh', () => {
+    const { store, view } = open({ amount: '50' }, '50.00');
+    jest.mocked(useLocalSearchParams).mockReturnValue({ amount: '60' });
+    view.rerender(
+      <Provider store={store}>
+        <Checked />
+      </Provider>,
+    );
+    expect(panelShown()).toBe(true);
+  });
+});
