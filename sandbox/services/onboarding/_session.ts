@@ -31,6 +31,8 @@ export type OnboardingScript = {
   loyalty?: boolean;
   /** How many identity questions a session is served (default all three). */
   kbaQuestions?: number;
+  /** Well-formed ID or passport numbers that the identity check still refuses. */
+  refusedIdentities?: string[];
 };
 
 export type Move = { to: string; at: number; then?: (s: Session) => void };

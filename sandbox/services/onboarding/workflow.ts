@@ -170,8 +170,9 @@ export const routes: Route[] = [
     handler: step(['VALIDATE_IDENTITY', 'VALIDATE_IDENTITY_FAILED'], (ctx, s, body) => {
       const type = body.identificationType;
       const number = type === 'PASSPORT' ? text(body.passportNumber) : text(body.identificationNumber);
-      const valid = type === 'PASSPORT' ? /^[A-Z0-9]{6,12}$/i.test(number) : type === 'ID_NUMBER' && isValidIdNumber(number);
-      if (!valid) {
+      // A passport number of any country: 8 to 16 characters, blanks around it not counted.
+      const valid = type === 'PASSPORT' ? number.length >= 8 && number.length <= 16 : type === 'ID_NUMBER' && isValidIdNumber(number);
+      if (!valid || script(ctx).refusedIdentities?.includes(number)) {
         failBack(ctx, s, 'VALIDATE_IDENTITY_FAILED', 'VALIDATE_IDENTITY');
         return workflowError('IDENTITY_INVALID', 'Identity not verified', 'We could not verify this identity number.');
       }
