@@ -174,6 +174,29 @@ describe('a new session against answers sent before it was stored', () => {
     expect(keyValueStore.getString(JWT)).toBe('new-session');
   });
 
+  // A reverification's resend activates again with the customer's own token while the old session's token stays stored.
+  it('a renewal of the old session that lands while activate travels does not outrank the activated session', async () => {
+    keyValueStore.set(JWT, 'old-session');
+    const slow = deferred();
+    script = (seen) =>
+      seen.url.endsWith('/activate')
+        ? { body: { status: 'OTP_REQUESTED' }, headers: { 'x-jwt': 'activated' }, wait: slow.promise }
+        : { body: {}, headers: { 'x-jwt': 'old-session-2' } };
+    const activate = onboarding({
+      url: '/onboarding/v2/activate',
+      method: 'POST',
+      data: { mobileNumber: '+27825550104' },
+      headers: { 'Content-Type': 'application/json', 'X-JWT': 'user-token' },
+    });
+    await waitFor(() => service.seen.length === 1);
+    await get('/onboarding/v2');
+    expect(keyValueStore.getString(JWT)).toBe('old-session-2');
+    slow.resolve();
+    await activate;
+    expect(keyValueStore.getString(JWT)).toBe('activated');
+
+  });
+
   it('the new session still renews its own token and ends on its own 404', async () => {
     clearOnboardingSession();
     script = () => ({ body: {}, headers: { 'x-jwt': 'new-session' } });

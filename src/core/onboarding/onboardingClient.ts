@@ -79,8 +79,11 @@ function sendMark(carried: string | undefined): Sent {
 }
 
 function tokenChangeAllowed(sent: Sent): boolean {
-  if (sent.session !== sessionCount || sent.seq < lastTokenChange) return false;
-  lastTokenChange = sent.seq;
+  if (sent.session !== sessionCount) return false;
+  // A request that carried no session token asked for a new session: renewals
+  // of the old one that landed while it travelled do not outrank it.
+  if (sent.carried && sent.seq < lastTokenChange) return false;
+  lastTokenChange = Math.max(lastTokenChange, sent.seq);
   return true;
 }
 
