@@ -76,6 +76,14 @@ describe('onboarding form steps', () => {
     assert.deepEqual(s.statuses, ['OTP_REQUESTED', 'OTP_SENT', 'VALIDATING_OTP', 'VALIDATION_OTP_FAILED', 'VALIDATED_OTP', 'SELECT_PRODUCT']);
   });
 
+  it('with the OTP on the clock, a first read long after start finds the code can be typed', async () => {
+    sb.state.scripts.onboarding = { delayMs: DELAY, otpOnTime: true };
+    const s = session();
+    await s.send('POST', '/onboarding/v2/start', { mobileNumber: '+27825550195' });
+    await sleep(DELAY * 3);
+    assert.equal((await s.send('GET', '/onboarding/v2')).body.status, 'VALIDATING_OTP');
+  });
+
   it('takes a voucher account from the profile straight to the source of funds', async () => {
     const s = await pastOtp('+27825550192');
     await s.send('POST', '/onboarding/v2/selectProduct', { productType: 'VOUCHER_ACCOUNT' });

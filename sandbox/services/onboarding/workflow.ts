@@ -73,9 +73,14 @@ function failBack(ctx: RequestContext, s: Session, failed: string, back: string)
 function startOtp(ctx: RequestContext, s: Session) {
   const { short, product, pin } = script(ctx);
   if (!short) {
-    // Requested, sent, then the code can be typed.
+    // Requested, sent, then the code can be typed. Each move is timed from the
+    // read that made the one before, unless the script keeps them on the clock:
+    // then the code can be typed one delay after it was sent, however late the
+    // next read comes.
+    const delay = script(ctx).delayMs ?? 2000;
+    const sentAt = Date.now() + delay;
     moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT', (sent) => {
-      sent.pending = { to: 'VALIDATING_OTP', at: Date.now() + (script(ctx).delayMs ?? 2000) };
+      sent.pending = { to: 'VALIDATING_OTP', at: (script(ctx).otpOnTime ? sentAt : Date.now()) + delay };
     });
     return;
   }
