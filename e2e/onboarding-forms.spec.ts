@@ -77,18 +77,23 @@ test.describe('onboarding form steps', () => {
     await expect(page.getByLabel('otp_field')).toHaveValue('');
 
     // "Resend OTP" starts afresh with the app's own token: the session token is gone first.
+    // The OTP screen stays where it is, its boxes emptied; the new session's token comes with the reply.
     await sandbox.clearJournal();
     const firstToken = await storedToken(page);
+    await page.getByLabel('otp_field').fill('12');
     await button(page, 'Resend OTP').click();
+    await expect(page.getByLabel('otp_field')).toHaveValue('');
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await expect(page.getByText('Processing', { exact: true })).toHaveCount(0);
     await expect.poll(async () => posts(await sandbox.journal(), '/onboarding/v2/start').length).toBe(1);
     const resent = posts(await sandbox.journal(), '/onboarding/v2/start')[0];
     expect(resent.body).toEqual({ mobileNumber: NUMBER });
     expect(serviceTokens).toContain(resent.headers?.['x-jwt']);
     await expect.poll(() => serverStatus(sandbox)).toBe('VALIDATING_OTP');
-    // The code goes to the new session: wait until the app holds its token and shows the form again.
     await expect.poll(() => storedToken(page)).not.toBe(firstToken);
     await expect.poll(() => storedToken(page)).not.toBeNull();
     await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await expect(page.getByLabel('Error message')).toHaveCount(0);
     await expect(page.getByLabel('otp_field')).toBeEditable();
     // The sixth digit submits by itself.
     await page.getByLabel('otp_field').fill(OTP);
@@ -284,7 +289,7 @@ test.describe('onboarding form steps', () => {
   test('a failing step re-reads the state before its panel and keeps the values; a refused one waits, then comes back', async ({ page, sandbox, secrets }) => {
     const refusedPassport = 'ABCDEFGHIJKLMN';
     secrets.add(refusedPassport);
-    await prepare(sandbox, { delayMs: 1500 });
+    await prepare(sandbox, { delayMs: 1500, refusedIdentities: [refusedPassport] });
     await openWorkflow(page);
     await startWithPhone(page);
     await expect(page.getByText('Sending your OTP')).toBeVisible();
@@ -404,5 +409,104 @@ test.describe('onboarding form steps', () => {
     const scored = posts(await sandbox.journal(), '/onboarding/v2/scoreKba');
     expect(scored).toHaveLength(2);
     expect(scored[1].body).toEqual(scored[0].body);
+  });
+});
+
+// "Resend OTP" of an account opening at the app's own poll intervals: the old
+// session's token is deleted before start goes out, and the new one comes with
+// its reply. The OTP screen stays as it is meanwhile.
+test.describe('resending the OTP of a new account', () => {
+  const stateReads = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'GET' && e.path === '/onboarding/v2');
+
+  async function toOtpForm(page: Page, sandbox: SandboxFixture) {
+    // The service sends the code within a moment of each start; the app polls at its defaults.
+    await sandbox.control('PUT', '/__sandbox/state/onboarding', { delayMs: 50, otpOnTime: true });
+    await openWorkflow(page);
+    await startWithPhone(page);
+    await expect(page.getByLabel('otp_field')).toBeEditable({ timeout: 20_000 });
+    // Notes in the page whenever the OTP boxes are not there.
+    await page.evaluate(() => {
+      const w = window as unknown as { otpFormLeft?: boolean };
+      w.otpFormLeft = false;
+      setInterval(() => {
+        if (!document.querySelector('[aria-label="otp_field"]')) w.otpFormLeft = true;
+      }, 20);
+    });
+  }
+  const otpFormLeft = (page: Page) => page.evaluate(() => (window as unknown as { otpFormLeft?: boolean }).otpFormLeft);
+
+  async function validateWithNewSession(page: Page, sandbox: SandboxFixture) {
+    // The new code arrives by SMS once the service has sent it.
+    await expect.poll(() => serverStatus(sandbox)).toBe('VALIDATING_OTP');
+    await page.getByLabel('otp_field').fill(OTP);
+    await expect(page.getByText('What type of account would you like?')).toBeVisible({ timeout: 20_000 });
+    const validated = posts(await sandbox.journal(), '/onboarding/v2/validateOtp');
+    expect(validated.map((e) => e.body)).toEqual([{ otp: OTP }]);
+    expect(serviceTokens).not.toContain(validated[0].headers?.['x-jwt']);
+  }
+
+  test('a slow start: the screen does not change, and the next poll and the code use the new session', async ({ page, sandbox, secrets }) => {
+    test.setTimeout(120_000);
+    secrets.add(OTP);
+    await toOtpForm(page, sandbox);
+    const firstToken = await storedToken(page);
+    await page.getByLabel('otp_field').fill('123');
+    await sandbox.faults({ service: 'onboarding', method: 'POST', path: '/onboarding/v2/start', delayMs: 3000, times: 1 });
+    await sandbox.clearJournal();
+
+    await button(page, 'Resend OTP').click();
+    await expect(page.getByLabel('otp_field')).toHaveValue('');
+    await expect.poll(() => storedToken(page)).toBeNull();
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    await expect.poll(() => storedToken(page), { timeout: 10_000 }).not.toBeNull();
+    const newToken = await storedToken(page);
+    expect(newToken).not.toBe(firstToken);
+
+    // The dispatcher's next read comes on its own time (15 s and up to 30 % more), with the new session.
+    await expect.poll(async () => stateReads(await sandbox.journal()).length, { timeout: 30_000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    const reads = stateReads(await sandbox.journal());
+    expect(reads.map((e) => e.status)).not.toContain(404);
+    expect(reads.filter((e) => serviceTokens.includes(String(e.headers?.['x-jwt'])))).toEqual([]);
+    expect(await storedToken(page)).not.toBeNull();
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    expect(await otpFormLeft(page)).toBe(false);
+
+    await validateWithNewSession(page, sandbox);
+  });
+
+  test('a failed start shows in the OTP screen\'s panel; resending again starts the new session', async ({ page, sandbox, secrets }) => {
+    test.setTimeout(120_000);
+    secrets.add(OTP);
+    await toOtpForm(page, sandbox);
+    await sandbox.faults({
+      service: 'onboarding',
+      method: 'POST',
+      path: '/onboarding/v2/start',
+      status: 503,
+      body: { message: 'A new OTP cannot be sent right now.' },
+      times: 1,
+    });
+    await sandbox.clearJournal();
+
+    await button(page, 'Resend OTP').click();
+    await expect(page.getByLabel('Error message')).toHaveText('A new OTP cannot be sent right now.');
+    expect(await storedToken(page)).toBeNull();
+    await page.getByLabel('Cancel', { exact: true }).click();
+    await expect(page.getByText('Enter one-time PIN (OTP)')).toBeVisible();
+    expect(await otpFormLeft(page)).toBe(false);
+
+    await button(page, 'Resend OTP').click();
+    await expect.poll(() => storedToken(page), { timeout: 10_000 }).not.toBeNull();
+    expect(posts(await sandbox.journal(), '/onboarding/v2/start').map((e) => e.body)).toEqual([
+      { mobileNumber: NUMBER },
+      { mobileNumber: NUMBER },
+    ]);
+    await expect(page.getByLabel('Error message')).toHaveCount(0);
+    // Nothing is read while no session is stored.
+    expect(stateReads(await sandbox.journal()).filter((e) => serviceTokens.includes(String(e.headers?.['x-jwt'])))).toEqual([]);
+    expect(await otpFormLeft(page)).toBe(false);
+
+    await validateWithNewSession(page, sandbox);
   });
 });

@@ -31,6 +31,10 @@ export type OnboardingScript = {
   loyalty?: boolean;
   /** How many identity questions a session is served (default all three). */
   kbaQuestions?: number;
+  /** The OTP moves from sent to typable on the clock, not timed from the next read. */
+  otpOnTime?: boolean;
+  /** Well-formed ID or passport numbers that the identity check still refuses. */
+  refusedIdentities?: string[];
 };
 
 export type Move = { to: string; at: number; then?: (s: Session) => void };

@@ -76,6 +76,14 @@ describe('onboarding form steps', () => {
     assert.deepEqual(s.statuses, ['OTP_REQUESTED', 'OTP_SENT', 'VALIDATING_OTP', 'VALIDATION_OTP_FAILED', 'VALIDATED_OTP', 'SELECT_PRODUCT']);
   });
 
+  it('with the OTP on the clock, a first read long after start finds the code can be typed', async () => {
+    sb.state.scripts.onboarding = { delayMs: DELAY, otpOnTime: true };
+    const s = session();
+    await s.send('POST', '/onboarding/v2/start', { mobileNumber: '+27825550195' });
+    await sleep(DELAY * 3);
+    assert.equal((await s.send('GET', '/onboarding/v2')).body.status, 'VALIDATING_OTP');
+  });
+
   it('takes a voucher account from the profile straight to the source of funds', async () => {
     const s = await pastOtp('+27825550192');
     await s.send('POST', '/onboarding/v2/selectProduct', { productType: 'VOUCHER_ACCOUNT' });
@@ -91,11 +99,43 @@ describe('onboarding form steps', () => {
   it('offers a refused step again once its failure status has shown', async () => {
     const s = await pastOtp('+27825550193');
     await s.send('POST', '/onboarding/v2/selectProduct', { productType: 'VOUCHER_ACCOUNT' });
-    const refused = await s.send('POST', '/onboarding/v2/validateIdentity', { identificationType: 'PASSPORT', passportNumber: 'ABCDEFGHIJKLMN' });
+    const refused = await s.send('POST', '/onboarding/v2/validateIdentity', { identificationType: 'PASSPORT', passportNumber: 'ABC1234' });
     assert.equal(refused.body.status, 'VALIDATE_IDENTITY_FAILED');
     assert.equal(refused.body.error.code, 'IDENTITY_INVALID');
     const again = await s.waitFor('VALIDATE_IDENTITY');
     assert.equal(again.body.error, undefined, 'the failure is not part of the state');
+  });
+
+  it('takes a passport number of 8 to 16 characters, blanks around it not counted', async () => {
+    const cases: [string, boolean][] = [
+      ['A123456', false],
+      ['A1234567', true],
+      ['  A123456  ', false],
+      [' A1234567 ', true],
+      ['AB12345678901234', true],
+      ['AB123456789012345', false],
+      ['', false],
+    ];
+    for (const [passportNumber, accepted] of cases) {
+      const made = await (
+        await fetch(`${sb.urls.onboarding}/__sandbox/onboarding/session`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ status: 'VALIDATE_IDENTITY', productType: 'VOUCHER_ACCOUNT' }),
+        })
+      ).json();
+      const s = session(made.token);
+      const answer = await s.send('POST', '/onboarding/v2/validateIdentity', { identificationType: 'PASSPORT', passportNumber });
+      assert.equal(answer.body.status, accepted ? 'VALIDATING_IDENTITY' : 'VALIDATE_IDENTITY_FAILED', JSON.stringify(passportNumber));
+    }
+  });
+
+  it('refuses a well-formed number the script lists', async () => {
+    sb.state.scripts.onboarding = { delayMs: DELAY, refusedIdentities: ['ABCDEFGHIJKLMN'] };
+    const s = await pastOtp('+27825550194');
+    await s.send('POST', '/onboarding/v2/selectProduct', { productType: 'VOUCHER_ACCOUNT' });
+    const refused = await s.send('POST', '/onboarding/v2/validateIdentity', { identificationType: 'PASSPORT', passportNumber: 'ABCDEFGHIJKLMN' });
+    assert.equal(refused.body.error.code, 'IDENTITY_INVALID');
   });
 
   it('serves three questions in capitals, scores them in order, and offers them again after a wrong answer', async () => {

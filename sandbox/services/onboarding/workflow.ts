@@ -73,9 +73,14 @@ function failBack(ctx: RequestContext, s: Session, failed: string, back: string)
 function startOtp(ctx: RequestContext, s: Session) {
   const { short, product, pin } = script(ctx);
   if (!short) {
-    // Requested, sent, then the code can be typed.
+    // Requested, sent, then the code can be typed. Each move is timed from the
+    // read that made the one before, unless the script keeps them on the clock:
+    // then the code can be typed one delay after it was sent, however late the
+    // next read comes.
+    const delay = script(ctx).delayMs ?? 2000;
+    const sentAt = Date.now() + delay;
     moveLater(ctx, s, 'OTP_REQUESTED', 'OTP_SENT', (sent) => {
-      sent.pending = { to: 'VALIDATING_OTP', at: Date.now() + (script(ctx).delayMs ?? 2000) };
+      sent.pending = { to: 'VALIDATING_OTP', at: (script(ctx).otpOnTime ? sentAt : Date.now()) + delay };
     });
     return;
   }
@@ -170,8 +175,9 @@ export const routes: Route[] = [
     handler: step(['VALIDATE_IDENTITY', 'VALIDATE_IDENTITY_FAILED'], (ctx, s, body) => {
       const type = body.identificationType;
       const number = type === 'PASSPORT' ? text(body.passportNumber) : text(body.identificationNumber);
-      const valid = type === 'PASSPORT' ? /^[A-Z0-9]{6,12}$/i.test(number) : type === 'ID_NUMBER' && isValidIdNumber(number);
-      if (!valid) {
+      // A passport number of any country: 8 to 16 characters, blanks around it not counted.
+      const valid = type === 'PASSPORT' ? number.length >= 8 && number.length <= 16 : type === 'ID_NUMBER' && isValidIdNumber(number);
+      if (!valid || script(ctx).refusedIdentities?.includes(number)) {
         failBack(ctx, s, 'VALIDATE_IDENTITY_FAILED', 'VALIDATE_IDENTITY');
         return workflowError('IDENTITY_INVALID', 'Identity not verified', 'We could not verify this identity number.');
       }

@@ -41,6 +41,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.mocked(console.debug).mockRestore());
 
+async function waitFor(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i += 1) await new Promise((r) => setTimeout(r, 5));
+  expect(done()).toBe(true);
+}
+
 const get = (url: string, headers?: Record<string, string>) => onboarding({ url, method: 'GET', headers });
 
 describe('session token', () => {
@@ -100,6 +105,107 @@ describe('session token', () => {
     clearOnboardingSession();
     slow.resolve();
     await pending;
+    expect(keyValueStore.getString(JWT)).toBeUndefined();
+  });
+});
+
+// "Resend OTP" clears the session and posts start; a read of the state may go
+// out beside it without any session, and its 404 may arrive either side of the
+// start reply.
+describe('a new session against answers sent before it was stored', () => {
+  const STATE_KEY = unstable_serialize(['/onboarding/v2']);
+  const START = { url: '/onboarding/v2/start', method: 'POST' as const, data: { mobileNumber: '+27825550101' } };
+
+  async function sendAll(first: 'start' | 'read') {
+    const gates = { start: deferred(), read: deferred() };
+    script = (seen) =>
+      seen.url.endsWith('/start')
+        ? { body: { status: 'STARTED' }, headers: { 'x-jwt': 'new-session' }, wait: gates.start.promise }
+        : { status: 404, body: { detail: 'No onboarding in progress.' }, wait: gates.read.promise };
+    const sendStart = () => onboarding(START);
+    const sendRead = () => get('/onboarding/v2').catch(() => 'refused');
+    const pending: Record<string, Promise<unknown>> = {};
+    for (const name of first === 'start' ? (['start', 'read'] as const) : (['read', 'start'] as const)) {
+      pending[name] = name === 'start' ? sendStart() : sendRead();
+      const count = Object.keys(pending).length;
+      await waitFor(() => service.seen.length === count);
+    }
+    return { gates, pending };
+  }
+
+  it.each([
+    ['start sent first, its reply first', 'start', 'start'],
+    ['start sent first, the read answered first', 'start', 'read'],
+    ['the read sent first, start answered first', 'read', 'start'],
+    ['the read sent first and answered first', 'read', 'read'],
+  ] as const)('%s: the new token stays and the shown state is kept', async (_name, sentFirst, answeredFirst) => {
+    keyValueStore.set(JWT, 'old-session');
+    await writeCacheEntry(['/onboarding/v2'], { status: 'VALIDATING_OTP' });
+    clearOnboardingSession();
+    const { gates, pending } = await sendAll(sentFirst);
+    expect(service.seen.every((seen) => seen.headers['x-jwt'] === platformDefaultToken())).toBe(true);
+
+    const second = answeredFirst === 'start' ? 'read' : 'start';
+    gates[answeredFirst].resolve();
+    await pending[answeredFirst];
+    gates[second].resolve();
+    await pending[second];
+
+    expect(keyValueStore.getString(JWT)).toBe('new-session');
+    expect(swrCache.get(STATE_KEY)?.data).toEqual({ status: 'VALIDATING_OTP' });
+  });
+
+  it.each([
+    ['a renewed token', { body: {}, headers: { 'x-jwt': 'old-session-renewed' } }],
+    ['a 404', { status: 404, body: { detail: 'No onboarding in progress.' } }],
+  ])('a read sent in the old session and answered with %s after the new token is stored changes nothing', async (_name, late) => {
+    keyValueStore.set(JWT, 'old-session');
+    const slow = deferred();
+    script = () => ({ ...late, wait: slow.promise });
+    const old = get('/onboarding/v2').catch(() => 'refused');
+    await waitFor(() => service.seen.length === 1);
+    expect(service.seen[0].headers['x-jwt']).toBe('old-session');
+
+    clearOnboardingSession();
+    script = () => ({ body: { status: 'STARTED' }, headers: { 'x-jwt': 'new-session' } });
+    await onboarding(START);
+    slow.resolve();
+    await old;
+    expect(keyValueStore.getString(JWT)).toBe('new-session');
+  });
+
+  // A reverification's resend activates again with the customer's own token while the old session's token stays stored.
+  it('a renewal of the old session that lands while activate travels does not outrank the activated session', async () => {
+    keyValueStore.set(JWT, 'old-session');
+    const slow = deferred();
+    script = (seen) =>
+      seen.url.endsWith('/activate')
+        ? { body: { status: 'OTP_REQUESTED' }, headers: { 'x-jwt': 'activated' }, wait: slow.promise }
+        : { body: {}, headers: { 'x-jwt': 'old-session-2' } };
+    const activate = onboarding({
+      url: '/onboarding/v2/activate',
+      method: 'POST',
+      data: { mobileNumber: '+27825550104' },
+      headers: { 'Content-Type': 'application/json', 'X-JWT': 'user-token' },
+    });
+    await waitFor(() => service.seen.length === 1);
+    await get('/onboarding/v2');
+    expect(keyValueStore.getString(JWT)).toBe('old-session-2');
+    slow.resolve();
+    await activate;
+    expect(keyValueStore.getString(JWT)).toBe('activated');
+
+  });
+
+  it('the new session still renews its own token and ends on its own 404', async () => {
+    clearOnboardingSession();
+    script = () => ({ body: {}, headers: { 'x-jwt': 'new-session' } });
+    await onboarding(START);
+    script = () => ({ body: {}, headers: { 'x-jwt': 'new-session-2' } });
+    await get('/onboarding/v2');
+    expect(keyValueStore.getString(JWT)).toBe('new-session-2');
+    script = () => ({ status: 404, body: { detail: 'No onboarding in progress.' } });
+    await expect(get('/onboarding/v2')).rejects.toBeDefined();
     expect(keyValueStore.getString(JWT)).toBeUndefined();
   });
 });

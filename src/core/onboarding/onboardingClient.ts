@@ -59,22 +59,49 @@ async function stopMetric(config: MetricConfig, response: AxiosResponse): Promis
   }
 }
 
-// Replies can overtake each other. Each request takes a number when it is sent;
-// a token change (store or delete) from a request older than the last change is
-// dropped, so a late answer never puts an older session token back.
+// Replies can overtake each other. Each request takes a number when it is sent,
+// and notes the session it went out in: the stored token it carried, and the
+// session count. A session ends when its token is deleted and a new one begins
+// when a token comes to a request that carried none (start, activate), so an
+// answer to a request sent in another session never touches the token: a late
+// 404 of a read sent between sessions cannot delete the new session's token,
+// nor its reply outrank it. Within one session a token change from a request
+// older than the last change is dropped, so a late answer never puts an older
+// token back.
 let sentCount = 0;
 let lastTokenChange = 0;
+let sessionCount = 0;
 
-function tokenChangeAllowed(seq: number): boolean {
-  if (seq < lastTokenChange) return false;
-  lastTokenChange = seq;
+type Sent = { seq: number; session: number; carried: string | undefined };
+
+function sendMark(carried: string | undefined): Sent {
+  return { seq: ++sentCount, session: sessionCount, carried };
+}
+
+function tokenChangeAllowed(sent: Sent): boolean {
+  if (sent.session !== sessionCount) return false;
+  // A request that carried no session token asked for a new session: renewals
+  // of the old one that landed while it travelled do not outrank it.
+  if (sent.carried && sent.seq < lastTokenChange) return false;
+  lastTokenChange = Math.max(lastTokenChange, sent.seq);
   return true;
+}
+
+function endSession(): void {
+  sessionCount += 1;
+  removeSessionToken();
 }
 
 /** Ends the onboarding session: drops its token, even against answers still in flight. */
 export function clearOnboardingSession(): void {
   lastTokenChange = ++sentCount;
-  removeSessionToken();
+  endSession();
+}
+
+/** The stored session token that a request with these caller headers carries, if any. */
+function carriedToken(extra: OnboardingRequest['headers']): string | undefined {
+  const own = extra && Object.keys(extra).some((name) => name.toLowerCase() === 'x-jwt');
+  return own ? undefined : readSessionToken();
 }
 
 function buildHeaders(extra: OnboardingRequest['headers']): Record<string, string | false> {
@@ -102,7 +129,7 @@ function hasWorkflowError(body: unknown): boolean {
 export async function onboarding<T = unknown>(request: OnboardingRequest): Promise<T> {
   const { url, method } = request;
   console.debug(`[ONB] ${method} ${url}`);
-  const seq = ++sentCount;
+  const sent = sendMark(carriedToken(request.headers));
 
   let response: AxiosResponse;
   try {
@@ -115,8 +142,10 @@ export async function onboarding<T = unknown>(request: OnboardingRequest): Promi
   } catch (error) {
     const failed = error as AxiosError;
     const status = failed.response?.status;
-    if (url === WORKFLOW_STATE_PATH && status === 404 && tokenChangeAllowed(seq)) {
-      removeSessionToken();
+    // The service no longer knows the session this read went out in. A read
+    // sent without a session has none to end.
+    if (url === WORKFLOW_STATE_PATH && status === 404 && sent.carried && tokenChangeAllowed(sent)) {
+      endSession();
       void writeCacheEntry([WORKFLOW_STATE_PATH], undefined);
     }
     if (status !== undefined && status >= 500 && status <= 599) reportServerError(failed);
@@ -124,7 +153,9 @@ export async function onboarding<T = unknown>(request: OnboardingRequest): Promi
   }
 
   const rotated = response.headers?.['x-jwt'];
-  if (typeof rotated === 'string' && rotated !== '' && rotated !== readSessionToken() && tokenChangeAllowed(seq)) {
+  if (typeof rotated === 'string' && rotated !== '' && rotated !== readSessionToken() && tokenChangeAllowed(sent)) {
+    // A token for a request that carried none is a new session's.
+    if (!sent.carried) sessionCount += 1;
     writeSessionToken(rotated);
   }
 

@@ -30,11 +30,11 @@ const show = (ui: React.ReactElement) => render(<SafeAreaProvider initialMetrics
 
 describe('IdScanType', () => {
   it.each([
-    ['book', true, 'front', 0.75, 'Please take a photo of the information page of your ID book'],
-    ['cardFront', true, 'front', 1.585772508336421, 'Please take a photo of the front of your Smart ID Card'],
-    ['cardBack', false, 'back', 1.585772508336421, 'Please take a photo of the back of your Smart ID Card'],
-  ] as const)('%s', (type, intro, side, aspect, title) => {
-    expect(idScanTypes[type]).toEqual({ intro, side, aspect, captureTitle: title, confirmTitle: 'Please ensure all text is readable and not blurry' });
+    ['book', 'front', 0.75, 'Please take a photo of the information page of your ID book'],
+    ['cardFront', 'front', 1.585772508336421, 'Please take a photo of the front of your Smart ID Card'],
+    ['cardBack', 'back', 1.585772508336421, 'Please take a photo of the back of your Smart ID Card'],
+  ] as const)('%s', (type, side, aspect, title) => {
+    expect(idScanTypes[type]).toEqual({ side, aspect, captureTitle: title, confirmTitle: 'Please ensure all text is readable and not blurry' });
   });
 });
 

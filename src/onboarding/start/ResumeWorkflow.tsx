@@ -1,12 +1,13 @@
 import Octicons from '@expo/vector-icons/Octicons';
 import { router } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWorkflowStatev2Key, workflowStatev2 } from '@/core/onboarding/requests';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import type { WorkflowState } from '@/core/onboarding/types';
 import { XIcon } from '@/kit/artwork';
+import { back } from '@/kit/header/back';
 import { AnimatedLoader } from '@/kit/loaders';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { forgetWorkflow } from '@/onboarding/workflow/session';
@@ -46,6 +47,14 @@ export function ResumeWorkflow() {
   }, []);
 
   const verdict = resumeVerdict(read);
+  // The back key keeps its usual meaning: the sheet closes, the screen goes
+  // back, and the stored onboarding can still be resumed. Only the backdrop,
+  // the cross and "Restart" drop it.
+  const [leaving, setLeaving] = useState(false);
+  const leave = useCallback(() => {
+    setLeaving(true);
+    back();
+  }, []);
   useEffect(() => {
     // Dropping the token makes the start decision show the phone form.
     if (verdict === 'restart') forgetWorkflow();
@@ -54,9 +63,9 @@ export function ResumeWorkflow() {
   return (
     <>
       <AnimatedLoader source={gettingReadyAnimation} message="Getting ready" />
-      <Modal visible={verdict === 'offer'} transparent animationType="slide" onRequestClose={forgetWorkflow}>
+      <Modal visible={verdict === 'offer' && !leaving} transparent animationType="slide" onRequestClose={leave}>
         <View style={styles.backdrop}>
-          <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={forgetWorkflow} />
+          <Pressable accessible={false} testID="resume-backdrop" style={StyleSheet.absoluteFill} onPress={forgetWorkflow} />
           <View style={styles.sheet}>
             <Pressable
               accessibilityRole="button"

@@ -1,7 +1,10 @@
 import { useNavigation } from 'expo-router';
 import React, { useEffect } from 'react';
+import useSWR from 'swr';
 
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
+import { getWorkflowStatev2Key } from '@/core/onboarding/requests';
+import { readSessionToken } from '@/core/onboarding/sessionToken';
 import type { WorkflowState } from '@/core/onboarding/types';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
 import { useBack } from '@/kit/header/useBack';
@@ -63,9 +66,21 @@ function StatusScreenView({ screen, state }: { screen: StatusScreen; state: Work
 
 /** Follows the service's status and shows its step screen. */
 export function ServerDrivenLayoutInner() {
-  // Without a session there is nothing to read: the screen is on its way out.
+  // Without a session there is nothing to read, but the screen stays on the
+  // state the cache holds: a resend deletes the token before it asks for a new
+  // one, and its OTP form stays up meanwhile. The poll pauses rather than stops,
+  // so the new token brings no read of its own: the next one comes on time.
+  // Leaving empties the entry, and then nothing is read at all.
   const hasSession = !!useOnboardingToken();
-  const { data } = useWorkflowStatev2({ swr: { suspense: true, refreshInterval: passiveInterval, enabled: hasSession } });
+  const { data: held } = useSWR<WorkflowState>(getWorkflowStatev2Key(), null, { revalidateOnMount: false });
+  const { data } = useWorkflowStatev2({
+    swr: {
+      suspense: true,
+      refreshInterval: passiveInterval,
+      isPaused: () => !readSessionToken(),
+      enabled: hasSession || held !== undefined,
+    },
+  });
   const state: WorkflowState = data ?? {};
   const navigation = useNavigation();
   useStatusTrace(state.status, state.productType);
