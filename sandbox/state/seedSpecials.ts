@@ -21,15 +21,22 @@ export type LeafletRecord = { name: string; url: string; image?: string; start_d
 /** The folder of the leaflet whose PDF answers 404. */
 export const MISSING_PDF_FOLDER = 'missing-pdf';
 
+/** The pieces of a leaflet record: days from `day` as start and end times, and the static pages and pictures. */
+function leafletParts(staticUrl: string, day: string) {
+  return {
+    start: (days: number) => `${shift(day, days)}T00:00:00+02:00`,
+    end: (days: number) => `${shift(day, days)}T23:59:59+02:00`,
+    page: (folder: string) => `${staticUrl}/specials/${folder}/index.html`,
+    picture: (name: string) => `${staticUrl}/images/${name}.svg`,
+  };
+}
+
 /**
  * Nine leaflets, seven of them current on `day`: the ones that ended yesterday
  * and start tomorrow are not. Their places in the answer are 1 to 9.
  */
 export function leaflets(staticUrl: string, day: string = sandboxDay()): LeafletRecord[] {
-  const start = (days: number) => `${shift(day, days)}T00:00:00+02:00`;
-  const end = (days: number) => `${shift(day, days)}T23:59:59+02:00`;
-  const page = (folder: string) => `${staticUrl}/specials/${folder}/index.html`;
-  const picture = (name: string) => `${staticUrl}/images/${name}.svg`;
+  const { start, end, page, picture } = leafletParts(staticUrl, day);
   return [
     { name: 'Spring deals', url: page('spring-deals'), image: picture('specials-spring'), start_date: start(-3), end_date: end(4) },
     { name: 'Last week', url: page('last-week'), image: picture('specials-last-week'), start_date: start(-8), end_date: end(-1) },
@@ -48,15 +55,8 @@ export const STORE_WITHOUT_LEAFLETS = '3103';
 
 /** The Belmaro stores' leaflet: one, current on `day`. */
 export function belmaroLeaflets(staticUrl: string, day: string = sandboxDay()): LeafletRecord[] {
-  return [
-    {
-      name: 'Belmaro weekly',
-      url: `${staticUrl}/specials/belmaro-weekly/index.html`,
-      image: `${staticUrl}/images/specials-spring.svg`,
-      start_date: `${shift(day, -1)}T00:00:00+02:00`,
-      end_date: `${shift(day, 5)}T23:59:59+02:00`,
-    },
-  ];
+  const { start, end, page, picture } = leafletParts(staticUrl, day);
+  return [{ name: 'Belmaro weekly', url: page('belmaro-weekly'), image: picture('specials-spring'), start_date: start(-1), end_date: end(5) }];
 }
 
 /** The leaflets of one store of one brand, as the service picks them. */

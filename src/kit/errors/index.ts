@@ -9,4 +9,4 @@ export {
 export { errorContent, routeErrorContent, type ErrorContent } from './errorContent';
 export { withErrorBoundary } from './withErrorBoundary';
 export { withComponentSuspenseAndErrorBoundary } from './withComponentSuspenseAndErrorBoundary';
-export { withCheckedRoute, REFUSED_ROUTE_ERROR, type RouteCheck, type RouteParams } from './withCheckedRoute';
+export { withCheckedRoute, type RouteCheck, type RouteParams } from './withCheckedRoute';

@@ -12,7 +12,7 @@ export type RouteParams = Record<string, string | string[] | undefined>;
 /** Whether the route's parameters, with what the store holds, may be acted on. */
 export type RouteCheck = (params: RouteParams, state: RootState) => boolean;
 
-export const REFUSED_ROUTE_ERROR = new Error(DEFAULT_ERROR_MESSAGE);
+const REFUSED_ROUTE_ERROR = new Error(DEFAULT_ERROR_MESSAGE);
 
 /**
  * A screen that posts what its route (or the store) hands it: anything a link
@@ -39,5 +39,3 @@ export function withCheckedRoute<P extends object>(Screen: ComponentType<P>, acc
   WithCheckedRoute.displayName = `withCheckedRoute(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithCheckedRoute;
 }
-
-export default withCheckedRoute;

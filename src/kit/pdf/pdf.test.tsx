@@ -11,7 +11,7 @@ import { DOWNLOAD_FAILED, useDownloadPdf } from './useDownloadPdf';
 jest.mock('@/platform/crashReports', () => ({ captureException: jest.fn() }));
 jest.mock('@/platform/files', () => {
   const actual = jest.requireActual('@/platform/files/types');
-  return { ...actual, downloadFile: jest.fn(), openPdfFile: jest.fn(), fileNameOf: jest.fn((u: string) => u.split('/').pop()) };
+  return { ...actual, downloadFile: jest.fn(), openPdfFile: jest.fn() };
 });
 jest.mock('@/platform/sharing', () => ({ isSharingAvailable: jest.fn(async () => true), shareLocalFile: jest.fn(async () => {}) }));
 

@@ -8,7 +8,7 @@ export type AmountBounds = { minimum?: number; maximum?: number };
 const AMOUNT_TEXT = /^(?:\d+(?:\.\d{0,2})?|\.\d{1,2})$/;
 
 /** The amount as a number when it is written as the amount fields write it; undefined otherwise. */
-export function amountOfAtMostTwoDecimals(value: unknown): number | undefined {
+function amountOfAtMostTwoDecimals(value: unknown): number | undefined {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return undefined;
     return Math.round(value * 100) / 100 === value ? value : undefined;

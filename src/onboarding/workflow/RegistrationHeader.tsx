@@ -6,21 +6,12 @@ import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
 import { HeaderLogo, KorvaniHeader } from '@/kit/header';
 import { back } from '@/kit/header/back';
 
+import { cachedOnly } from './cachedOnly';
 import { useHeaderLeftOverride } from './headerOverride';
 import { workflowTitle } from './headerTitle';
 import { showLeaveAlert } from './leaveAlert';
 import { tokenLiveness, useOnboardingToken } from './session';
 import { isResumable } from './statusTable';
-
-/** Reads what the cache holds: no fetch, no poll, no suspense of its own. */
-const cachedOnly = {
-  suspense: false,
-  revalidateOnMount: false,
-  revalidateIfStale: false,
-  revalidateOnFocus: false,
-  revalidateOnReconnect: false,
-  refreshInterval: 0,
-} as const;
 
 function WhiteArrow({ onPress }: { onPress: () => void }) {
   return (

@@ -1,9 +1,7 @@
 import { useNavigation } from 'expo-router';
 import React, { useEffect } from 'react';
-import useSWR from 'swr';
 
 import { useWorkflowStatev2 } from '@/core/onboarding/hooks';
-import { getWorkflowStatev2Key } from '@/core/onboarding/requests';
 import { readSessionToken } from '@/core/onboarding/sessionToken';
 import type { WorkflowState } from '@/core/onboarding/types';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
@@ -15,6 +13,7 @@ import { FinalizeWorkflow } from '@/onboarding/start/FinalizeWorkflow';
 import { PostRegistrationSteps } from '@/onboarding/postRegistration/PostRegistrationSteps';
 
 import { AnimatedWait } from './AnimatedWait';
+import { cachedOnly } from './cachedOnly';
 import { FailedPanel } from './FailedPanel';
 import { showLeaveAlert } from './leaveAlert';
 import { workflowPollInterval } from './pollInterval';
@@ -72,7 +71,7 @@ export function ServerDrivenLayoutInner() {
   // so the new token brings no read of its own: the next one comes on time.
   // Leaving empties the entry, and then nothing is read at all.
   const hasSession = !!useOnboardingToken();
-  const { data: held } = useSWR<WorkflowState>(getWorkflowStatev2Key(), null, { revalidateOnMount: false });
+  const { data: held } = useWorkflowStatev2({ swr: cachedOnly });
   const { data } = useWorkflowStatev2({
     swr: {
       suspense: true,
