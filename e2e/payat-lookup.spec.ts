@@ -70,8 +70,11 @@ test.describe('Pay My Accounts: finding the bill', () => {
     await page.clock.runFor(4_900);
     expect(await readCount(sandbox)).toBe(1);
     await readsTo(page, sandbox, 3);
-    await at(page, '/pay/account/results', 'screen_paymyaccountsresults');
+    // The found answer may land after the last step of the clock; the screen
+    // change runs on animation frames, which a held clock never gives.
     await page.clock.resume();
+    await at(page, '/pay/account/results', 'screen_paymyaccountsresults');
+    expect(await readCount(sandbox)).toBe(3);
     const orderId = Number(/\/(\d+)\/$/.exec(reads(await sandbox.journal())[0].path)?.[1]);
     expect(reads(await sandbox.journal()).every((e) => e.path === `/vas/v2/order/${orderId}/`)).toBe(true);
 
