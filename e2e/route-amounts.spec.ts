@@ -230,18 +230,17 @@ test.describe('amounts a link hands to a summary', () => {
         });
       }
 
-      if (c.good && c.press === undefined) {
+      if (c.good) {
         await push(page, c.href(c.good.amount));
         await expect(page.locator(`[aria-label="${c.good.marker}"]`).last()).toBeAttached();
+        // A screen with a control posts on its press; one without posts on opening.
+        if (c.press) {
+          await expect(label(page, 'Error message')).toHaveCount(0);
+          await control(page, c.press).click();
+        }
         await expect.poll(async () => posts(await sandbox.journal(), c.request).length).toBe(1);
-      } else if (c.good && c.press) {
-        await push(page, c.href(c.good.amount));
-        await expect(page.locator(`[aria-label="${c.good.marker}"]`).last()).toBeAttached();
-        await expect(label(page, 'Error message')).toHaveCount(0);
-        await control(page, c.press).click();
-        await expect.poll(async () => posts(await sandbox.journal(), c.request).length).toBe(1);
+        c.good.body(posts(await sandbox.journal(), c.request)[0].body as Record<string, unknown>);
       }
-      if (c.good) c.good.body(posts(await sandbox.journal(), c.request)[0].body as Record<string, unknown>);
     });
   }
 });

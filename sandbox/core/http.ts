@@ -37,10 +37,12 @@ export const renderAccount = (a: Account) => ({ id: a.id, type: a.type, balance:
 export const cashAccount = (c: Customer) => c.accounts.find((a) => a.type === 'WALLET');
 export const voucherAccount = (c: Customer) => c.accounts.find((a) => a.type === 'MONEY' || a.type === 'STAMPS');
 
-/** The account a purchase is paid from: "WALLET" (cash) or "STAMPS"/"MONEY" (vouchers). */
-export function payingAccount(c: Customer, payWith: unknown): Account {
-  const kind = String(payWith ?? 'WALLET').toUpperCase();
-  const acc = kind === 'WALLET' ? cashAccount(c) : kind === 'STAMPS' || kind === 'MONEY' ? voucherAccount(c) : undefined;
+/**
+ * The account a purchase is paid from: "WALLET" (cash) or "STAMPS"/"MONEY" (vouchers).
+ * Takes `pay_with` as the purchase routes have already checked it: exactly one of those.
+ */
+export function payingAccount(c: Customer, payWith: string): Account {
+  const acc = payWith === 'WALLET' ? cashAccount(c) : payWith === 'STAMPS' || payWith === 'MONEY' ? voucherAccount(c) : undefined;
   if (!acc) throw codedError(400, 'ACCOUNT_NOT_FOUND', 'You do not have an account to pay from.');
   return acc;
 }

@@ -9,4 +9,3 @@ export {
 export { errorContent, routeErrorContent, type ErrorContent } from './errorContent';
 export { withErrorBoundary } from './withErrorBoundary';
 export { withComponentSuspenseAndErrorBoundary } from './withComponentSuspenseAndErrorBoundary';
-export { withCheckedRoute, type RouteCheck, type RouteParams } from './withCheckedRoute';

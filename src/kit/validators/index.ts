@@ -8,4 +8,3 @@ export {
 } from './meterNumberValidator';
 // The schema builder with `SA_ID_VERIFICATION` registered on text schemas.
 export { yup } from './schema';
-export { countOf, isPostableAmount, type AmountBounds } from './postableAmount';
