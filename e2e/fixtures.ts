@@ -164,6 +164,18 @@ function secretForms(secret: string): string[] {
   return [...forms].filter((f) => f.length >= 4);
 }
 
+// A PIN or OTP is a short run of digits: with a letter or digit right beside it,
+// it is part of something longer (a timestamp, a phone or card number, a build
+// hash), not the secret.
+function holds(line: string, form: string): boolean {
+  if (!/^\d+$/.test(form)) return line.includes(form);
+  const beside = (c: string | undefined) => c !== undefined && /[0-9A-Za-z]/.test(c);
+  for (let at = line.indexOf(form); at !== -1; at = line.indexOf(form, at + 1)) {
+    if (!beside(line[at - 1]) && !beside(line[at + form.length])) return true;
+  }
+  return false;
+}
+
 function masked(secret: string): string {
   return secret.length <= 6 ? '*'.repeat(secret.length) : `${secret.slice(0, 3)}…${secret.slice(-3)}`;
 }
@@ -341,7 +353,7 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       for (const secret of secrets) {
         const forms = secretForms(secret);
         for (const [where, lines] of sources) {
-          const line = lines.find((l) => forms.some((f) => l.includes(f)));
+          const line = lines.find((l) => forms.some((f) => holds(l, f)));
           if (line !== undefined) {
             const mask = masked(secret);
             const shown = forms.reduce((acc, f) => acc.split(f).join(mask), line);

@@ -87,7 +87,9 @@ test.describe('onboarding', () => {
     expect(traces).toEqual(expect.arrayContaining(['onboarding:OTP_REQUESTED', 'onboarding:FINALIZE']));
   });
 
-  test('bank account with a loyalty card: OTP, card, bank details, letter; skipping asks no OTP; EDD is pending', async ({ page, sandbox, secrets }) => {
+  // One bank account onboarding per test: each sits through the sign-in waits, and three
+  // in one test came close to the time limit on a loaded machine.
+  test('bank account with a loyalty card: OTP, card, bank details, letter', async ({ page, sandbox, secrets }) => {
     secrets.add('13579', '1234', '9999');
     await prepare(sandbox, { short: true, product: 'BANK_ACCOUNT', loyalty: true });
     await openWorkflow(page);
@@ -116,21 +118,21 @@ test.describe('onboarding', () => {
     expect((await download).suggestedFilename()).toMatch(/\.pdf$/);
     await visible(page, 'next_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
+  });
 
-    // A second opening: "Skip this step" goes on without asking for an OTP.
-    await sandbox.control('POST', '/__sandbox/reset');
+  test('bank account with a loyalty card: "Skip this step" goes on without asking for an OTP', async ({ page, sandbox, secrets }) => {
+    secrets.add('13579');
     await prepare(sandbox, { short: true, product: 'BANK_ACCOUNT', loyalty: true });
-    await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY);
     await openWorkflow(page);
     await startWithPhone(page);
     await visible(page, 'skipthisstep_button').click();
     await expect(page.getByText('Your bank account is ready to use!')).toBeVisible();
     expect(posts(await sandbox.journal(), '/omnira/profile/link/')).toHaveLength(0);
+  });
 
-    // Extra checks needed: the bank account waits.
-    await sandbox.control('POST', '/__sandbox/reset');
+  test('bank account needing extra checks: "Bank Account Pending", then on with a voucher account', async ({ page, sandbox, secrets }) => {
+    secrets.add('13579');
     await prepare(sandbox, { short: true, product: 'BANK_ACCOUNT', eddRequired: true });
-    await page.evaluate((key) => localStorage.removeItem(key), TOKEN_KEY);
     await openWorkflow(page);
     await startWithPhone(page);
     await expect(page.getByText('Bank Account Pending')).toBeVisible();
