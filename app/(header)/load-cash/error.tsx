@@ -1,1 +1,2 @@
 export { LoadCashErrorScreen as default } from '@/wallet/payInStore/LoadCashErrorScreen';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeBackKey } from '@/kit/header/fakeBackKey';
 import { showConversations } from '@/platform/supportChat';
 
 import SomethingWentWrongErrorScreen from './SomethingWentWrongErrorScreen';
@@ -36,7 +37,18 @@ async function openError(params: Record<string, string>) {
   return routes;
 }
 
+/** The error page opened by a link: nothing lies behind it. */
+async function openByLink(params: Record<string, string>) {
+  const routes = renderRouter(
+    { index: () => <Text>Welcome</Text>, 'auth/register/error': SomethingWentWrongErrorScreen },
+    { initialUrl: `/auth/register/error?${new URLSearchParams(params)}` },
+  );
+  await screen.findByText('Something went wrong');
+  return routes;
+}
+
 beforeEach(() => (showConversations as jest.Mock).mockClear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('registration error page', () => {
   it.each([
@@ -97,5 +109,43 @@ describe('registration error page', () => {
     fireEvent.press(screen.getByLabelText(button));
     await act(async () => undefined);
     expect(routes.getPathname()).toBe(path);
+  });
+});
+
+describe('opened by a link, with nothing behind', () => {
+  it.each([
+    ['identity layout: "Cancel"', { errorType: 'Account verification failed' }, 'cancel_button'],
+    ['"Retry" without previous_screen', { errorType: 'Bank account verification failed contactable down' }, 'retry_button'],
+  ])('%s opens the welcome dashboard', async (_name, params, button) => {
+    const routes = await openByLink(params);
+    fireEvent.press(screen.getByLabelText(button));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(routes.getPathname()).toBe('/');
+  });
+});
+
+describe("the phone's back key", () => {
+  it('is taken on the error page, and left to the sign-in screen that "Continue with Vouchers" opens over it', async () => {
+    const pressBack = fakeBackKey();
+    const routes = renderRouter(
+      {
+        _layout: () => <Stack />,
+        start: () => <Text>Start</Text>,
+        'auth/index': () => <Text>Sign-in</Text>,
+        'auth/register/error': SomethingWentWrongErrorScreen,
+      },
+      { initialUrl: '/start' },
+    );
+    await screen.findByText('Start');
+    act(() => router.push({ pathname: '/auth/register/error', params: { errorType: 'Bank account verification failed' } } as never));
+    await screen.findByText('Something went wrong');
+    pressBack();
+    expect(routes.getPathname()).toBe('/auth/register/error');
+
+    fireEvent.press(screen.getByLabelText('continuewithvouchers_button'));
+    await screen.findByText('Sign-in');
+    expect(routes.getPathname()).toBe('/auth');
+    pressBack();
+    expect(routes.getPathname()).toBe('/auth/register/error');
   });
 });

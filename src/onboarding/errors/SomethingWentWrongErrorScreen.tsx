@@ -5,6 +5,7 @@ import { PixelRatio, Pressable, ScrollView, StyleSheet, Text, View, useWindowDim
 
 import { safeAppPath } from '@/core/routes/safeAppPath';
 import ScreenMarker from '@/core/routes/ScreenMarker';
+import { back } from '@/kit/header/back';
 import { useBack } from '@/kit/header/useBack';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
@@ -56,7 +57,7 @@ export function SomethingWentWrongErrorScreen() {
   useBack(() => true);
 
   const toSignIn = () => router.push('/auth/');
-  const back = () => router.back();
+  // The kit's back: opened by a link, with nothing behind, it leads to the dashboard.
   const retry = () => {
     // Only a screen of this app is followed; any other target just goes back.
     if (previous) {

@@ -9,10 +9,16 @@ import { rootReducer } from '@/core/store/rootReducer';
 import type { SavingsGoal } from '@/core/store/slices/savingsGoal';
 
 /** A signed-in store, optionally holding a goal list already read. */
-export function renderSignedIn(screen: ReactElement, goals?: SavingsGoal[]) {
+export function signedInStore(goals?: SavingsGoal[]) {
   const store = createStore(rootReducer as never, applyMiddleware(thunk));
   store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'tok', username: '+27825550311' } });
   if (goals) store.dispatch({ type: T.GET_GOALS, payload: goals });
+  return store;
+}
+
+/** The screen rendered over a signed-in store. */
+export function renderSignedIn(screen: ReactElement, goals?: SavingsGoal[]) {
+  const store = signedInStore(goals);
   const view = render(<Provider store={store}>{screen}</Provider>);
   return { store, view, state: () => (store.getState() as { savingsGoal: { goals: SavingsGoal[]; error: unknown; loading: boolean } }).savingsGoal };
 }

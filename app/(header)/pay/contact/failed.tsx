@@ -1,1 +1,2 @@
 export { default } from '@/wallet/sendMoney/SendMoneyFailedErrorScreen';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,2 @@
 export { default } from '@/wallet/sendMoney/SelectSendAmount';
+export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
