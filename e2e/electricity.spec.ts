@@ -298,6 +298,43 @@ test.describe('after "Yes" the money may have moved', () => {
     await expect(label(page, 'buy_button')).toHaveCount(0);
     await expect(shown(page, 'viewvoucherhistory_button')).toBeVisible();
   });
+
+  test('a click on the backdrop while the purchase is pending hides the overlay only: "Buy" sends nothing, the purchase ends in its token', async ({ page, sandbox, secrets }) => {
+    secrets.add(CUSTOMER.pin, SALE);
+    await page.clock.install();
+    await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
+    await script(sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
+    await toSummary(page);
+    await sandbox.clearJournal();
+    await holdClock(page);
+    await shown(page, 'buy_button').click();
+    await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
+    await readsTo(page, sandbox, 0, 1);
+    await page.clock.runFor(600);
+    await dialog(page).getByRole('button', { name: 'YES' }).click();
+    await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
+    await readsTo(page, sandbox, 1, 2);
+
+    await expect(text(page, 'Processing your transaction')).toBeVisible();
+    await page.getByTestId('busy-overlay').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+    await shown(page, 'buy_button').click();
+    // Let a second create or confirm show itself, should there be one.
+    await page.waitForTimeout(1_000);
+    expect((await creates(sandbox)).length).toBe(1);
+    expect((await confirms(sandbox)).length).toBe(1);
+    await expect(dialog(page)).toHaveCount(0);
+
+    // The running poll goes on and shows the outcome of the purchase that was paid.
+    await script(sandbox, { purchase: [{ status: 'SUCCESS', units: '20.5', tokens: [{ type: 'SaleToken', token: SALE }] }] });
+    await readsTo(page, sandbox, 2, 3);
+    await page.clock.resume();
+    await at(page, '/buy/prepaid/electricity/success', 'screen_electricitypurchasesuccess');
+    await expect(text(page, SALE)).toBeVisible();
+    await expect(text(page, '20.5')).toBeVisible();
+    const id = /\/(\d+)\//.exec((await confirms(sandbox))[0].path)?.[1];
+    expect(calls(await sandbox.journal(), 'GET', /^\/vas\/electricity\/\d+\/$/).map((e) => e.path)).toEqual(Array(3).fill(`/vas/electricity/${id}/`));
+  });
 });
 
 test.describe('the entry checks', () => {

@@ -162,6 +162,21 @@ test.describe('paying a Pay@ bill', () => {
     expect((await billPays(sandbox)).length).toBe(1);
   });
 
+  test('"100.005" typed on the amount: the field takes "100.00" and the summary shows R100.00', async ({ page, sandbox, secrets }) => {
+    secrets.add(PIN);
+    await signedIn(page, sandbox);
+    await toResults(page, sandbox);
+    await toAmount(page);
+    await shown(page, 'amount_field').fill('');
+    await shown(page, 'amount_field').pressSequentially('100.005');
+    await expect(shown(page, 'amount_field')).toHaveValue('100.00');
+    await shown(page, 'next_button').click();
+    await at(page, '/pay/account/summary', 'screen_paymyaccountssummary');
+    for (const value of [REF, 'Vouchers', 'R100.00']) await expect(text(page, value)).toBeVisible();
+    await expect(text(page, 'Something went wrong, please try again.')).toHaveCount(0);
+    await expect(shown(page, 'paynow_button')).toBeEnabled();
+  });
+
   test('pending to the twelfth answer: the pending receipt in place of the summary, one bill-pay', async ({ page, sandbox, secrets }) => {
     secrets.add(PIN);
     await signedIn(page, sandbox);

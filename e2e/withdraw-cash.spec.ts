@@ -130,6 +130,21 @@ test.describe('cash withdrawal at a till', () => {
     await expect(page.locator('[aria-label="screen_withdrawcash"]')).toHaveCount(0);
   });
 
+  test('"100.005" typed: the field takes "100.00", the total is R105 and "Next" opens the token for R100', async ({ page, sandbox, secrets }) => {
+    await signIn(page, secrets);
+    await openWithdrawal(page);
+    await amount(page, '');
+    await label(page, 'amount_field').pressSequentially('100.005');
+    await expect(label(page, 'amount_field')).toHaveValue('100.00');
+    await expect(total(page)).toHaveText('R105');
+    await sandbox.clearJournal();
+    await label(page, 'next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/withdraw-cash/token');
+    await readToken(page, secrets);
+    await expect(text(page, 'Something went wrong, please try again.')).toHaveCount(0);
+    expect(requests(await sandbox.journal(), 'POST', '/pos-token/').map((e) => e.body)).toEqual([{ type: 'WITHDRAW', amount: '100' }]);
+  });
+
   test('the messages under the amount, before any submit', async ({ page, sandbox, secrets }) => {
     await signIn(page, secrets);
     await openWithdrawal(page);

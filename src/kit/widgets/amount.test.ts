@@ -21,6 +21,28 @@ describe('cleanAmountText', () => {
     expect(cleanAmountText(typed)).toBe(cleaned);
   });
 
+  it.each([
+    ['100.005', '100.00'],
+    ['100.12', '100.12'],
+    ['100.129', '100.12'],
+    ['0.999', '0.99'],
+    ['.123', '.12'],
+    ['12,345', '12.34'],
+    ['007.555', '7.55'],
+    ['1.2345678', '1.23'],
+    ['100.00.5', ''],
+  ])('at most two digits after the point: %p becomes %p', (typed, cleaned) => {
+    expect(cleanAmountText(typed)).toBe(cleaned);
+  });
+
+  it('a third digit typed after the point is not taken', () => {
+    let value = '';
+    for (const key of '100.005') value = cleanAmountText(value + key);
+    expect(value).toBe('100.00');
+    for (const key of '99') value = cleanAmountText(value + key);
+    expect(value).toBe('100.00');
+  });
+
   it('keeps the keys 0, point and 5 typed one after the other', () => {
     let value = '';
     for (const key of ['0', '.', '5']) value = cleanAmountText(value + key);

@@ -3,13 +3,15 @@
 /**
  * Keeps what the user is typing as long as it can still become an amount:
  * a comma counts as the decimal point, leading zeros go only when another digit
- * follows ("05" -> "5", while "0", "0." and "0.5" stay), and anything that is not
- * plain digits with at most one point (signs, exponents, letters) empties the field.
+ * follows ("05" -> "5", while "0", "0." and "0.5" stay), at most two digits follow
+ * the point (a third is not taken: "100.005" -> "100.00", as the summaries refuse
+ * more), and anything that is not plain digits with at most one point (signs,
+ * exponents, letters) empties the field.
  */
 export function cleanAmountText(text: string): string {
   const t = text.trim().replace(',', '.');
   if (!/^\d*\.?\d*$/.test(t)) return '';
-  return t.replace(/^0+(?=\d)/, '');
+  return t.replace(/(\.\d{2})\d+$/, '$1').replace(/^0+(?=\d)/, '');
 }
 
 /** The number an amount text stands for; empty or a lone point count as 0. */

@@ -283,6 +283,31 @@ describe('guards', () => {
     expect(createElectricityRequest).toHaveBeenCalledTimes(2);
   });
 
+  it.each<[string, boolean]>([
+    ['while the confirm is under way', true],
+    ['while the purchase is polled', false],
+  ])('after "Yes" the backdrop hides the overlay only, %s: "Buy" stays taken and the purchase still ends in its tokens', async (_name, holdConfirm) => {
+    script([{ lookup: 'SUCCESS' }], [{}, { status: 'SUCCESS', result: { Units: '20.5', Tokens: [{ type: 'SaleToken', token: 'S1' }] } }]);
+    const confirming = deferred<unknown>();
+    const scripted = jest.mocked(confirmElectricityRequestForId).getMockImplementation()!;
+    if (holdConfirm) jest.mocked(confirmElectricityRequestForId).mockImplementation((...args) => confirming.promise.then(() => scripted(...args)) as never);
+    const h = mount();
+    await toAlert(h);
+    await press('Yes');
+    await tick(holdConfirm ? 0 : 4_000);
+    act(() => h.result.current.hideOverlay());
+    expect(h.result.current.overlay).toBe(false);
+    await bought(h);
+    expect(createElectricityRequest).toHaveBeenCalledTimes(1);
+    expect(confirmElectricityRequestForId).toHaveBeenCalledTimes(1);
+    expect(alerts).toHaveLength(1);
+    confirming.resolve(undefined);
+    await tick(8_000);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/buy/prepaid/electricity/success', params: expect.objectContaining({ number_of_units: '20.5' }) }));
+    expect(takeResultHandoff('/buy/prepaid/electricity/success')).toMatchObject({ pin: 'S1' });
+  });
+
   it.each([
     ['during the lookup', 4_000],
     ['while the alert waits', 4_200],

@@ -22,9 +22,10 @@ export type ElectricityPhase = 'ready' | 'creating' | 'lookingUp' | 'awaitingCon
 /** What the overlay shows under its loader. */
 export type OverlayOffer = 'cancel' | 'cancelling' | 'processing';
 
-// One press of "Buy": its request id once the create has answered, and whether the
-// customer cancelled it. Only the latest run acts on its answers.
-type Run = { id?: string | number; cancelled: boolean };
+// One press of "Buy": its request id once the create has answered, whether the
+// customer cancelled it, and whether "Yes" was pressed (from then on it may be paid).
+// Only the latest run acts on its answers.
+type Run = { id?: string | number; cancelled: boolean; confirmed?: boolean };
 
 // An answer without a record ends either poll; it is told apart from a record here.
 const NO_DATA = Object.freeze({ noData: true }) as ElectricityRequest;
@@ -139,6 +140,7 @@ export function useElectricityPurchase(purchase: ElectricityPurchase, { clock = 
   const confirm = (run: Run, id: string | number) => {
     if (!live(run)) return;
     run.cancelled = false;
+    run.confirmed = true;
     setCancelling(false);
     setOverlay(true);
     setPhase('confirming');
@@ -236,9 +238,11 @@ export function useElectricityPurchase(purchase: ElectricityPurchase, { clock = 
     offer,
     buy,
     cancel: () => current.current && cancelRun(current.current),
+    // Before "Yes" nothing is paid, so hiding the overlay frees "Buy" for a new request.
+    // After it the money may be taken: "Buy" stays taken and the purchase poll goes on to its outcome.
     hideOverlay: () => {
       setOverlay(false);
-      latch.release();
+      if (!current.current?.confirmed) latch.release();
     },
     toast,
     dismissToast: () => setToast((t) => ({ ...t, visible: false })),

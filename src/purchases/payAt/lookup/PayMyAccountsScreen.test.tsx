@@ -1,6 +1,7 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -41,6 +42,11 @@ async function open() {
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('accountnumber_field'), text);
 const searchDisabled = () => !!screen.getByLabelText('search_button').props.accessibilityState?.disabled;
 const settle = () => act(async () => {});
+// A strip draws the message it holds at opacity 0 until it is shown: only a strip that moved in counts.
+const toastsShowing = (text: string) =>
+  screen.queryAllByTestId('custom-toast').filter((strip) => within(strip).queryByText(text) !== null && StyleSheet.flatten(strip.props.style).opacity === 1);
+const GENERAL = 'Something went wrong, please try again.';
+const refused = (status: number, data: unknown) => Object.assign(new Error('refused'), { isAxiosError: true, response: { status, data } });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -118,6 +124,30 @@ describe('the Pay@ search screen', () => {
     await settle();
     expect(screen.getAllByText('Server down').length).toBeGreaterThan(0);
     expect(payAt().error).toBeNull();
+    expect(screen.queryByTestId('loader-screen')).toBeNull();
+    expect(searchDisabled()).toBe(false);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['a refusal of the reference', 'Reference not recognised.', refused(400, { lines: [{ account_ref: ['Reference not recognised.'] }] })],
+    ['a line refused for another field', GENERAL, refused(400, { lines: [{ receiver: ['Enter a receiver.'] }] })],
+    ['a first value that is a number', GENERAL, refused(400, { status_code: 500 })],
+    ['a first value that is a record', GENERAL, refused(400, { error: { code: 17 } })],
+    ['a text detail', 'Not allowed.', refused(400, { detail: 'Not allowed.' })],
+    ['a list of texts', 'First reason.', refused(400, { detail: ['First reason.', 'Second reason.'] })],
+    ['an empty body', GENERAL, refused(400, {})],
+    ['an HTML page', GENERAL, refused(502, '<html>Bad gateway</html>')],
+    ['no answer', GENERAL, Object.assign(new Error('Network Error'), { isAxiosError: true })],
+  ])('a refused lookup with %s shows %j in a toast and ends the loader', async (_name, message, failure) => {
+    jest.mocked(payAtLookupRequest).mockRejectedValue(failure);
+    await open();
+    type('ACC1');
+    fireEvent.press(screen.getByLabelText('search_button'));
+    await settle();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    expect(toastsShowing(message)).toHaveLength(1);
     expect(screen.queryByTestId('loader-screen')).toBeNull();
     expect(searchDisabled()).toBe(false);
   });

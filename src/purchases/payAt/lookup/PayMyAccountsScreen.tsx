@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 import { WalletImages } from '@/assets/images/wallet';
 import { clearPayAtError, errorTextOf, resetPayMyAccountsState } from '@/core/actions';
 import { getVASV2FeaturedVendors } from '@/core/api/vas';
+import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
@@ -28,7 +29,11 @@ export const PAYAT_SCANNER_ROUTE = '/pay/account/qr-scanner';
 export function PayMyAccountsScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
-  const payAtError = useAppSelector((s) => errorTextOf(s.payMyAccount?.error));
+  // A stored failure whose first value is not a text (a list of records, a number) still tells the customer.
+  const payAtError = useAppSelector((s) => {
+    const error: unknown = s.payMyAccount?.error;
+    return error == null ? null : (errorTextOf(error) ?? DEFAULT_ERROR_MESSAGE);
+  });
   const lookup = useAccountLookup();
   const [text, setText] = useState('');
   const [searched, setSearched] = useState(false);
