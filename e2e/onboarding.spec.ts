@@ -205,7 +205,7 @@ test.describe('onboarding', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
-  test('reverification notice: 5, 1 and 0 days; "Next" activates with the user token; a failing activate goes back', async ({ page, sandbox, secrets }) => {
+  test('reverification notice after sign-in: 5, 1 and 0 days; "Skip for now" opens the dashboard; "Next" activates with the user token; a failing activate goes back', async ({ page, sandbox, secrets }) => {
     await prepare(sandbox);
     const customers = [5, 1, 0].map((days) => ({
       id: `cust-days-${days}`,
@@ -223,23 +223,30 @@ test.describe('onboarding', () => {
       await page.getByLabel('Your 5-digit PIN').fill(`2020${days}`);
       await page.getByLabel('login_button').click();
     };
-    // With days left, sign-in goes on to its destination; the notice reads the check it stored.
-    const openNotice = async (query = '') => {
-      await expect.poll(() => pathname(page)).toBe('/account');
-      await push(page, `/enhanced-onboarding/reverification-needed${query}`);
+    // Sign-in opens the notice and leaves it in front, days left or not.
+    const noticeStays = async () => {
+      await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
       await waitForApp(page, 'reverificationneededinner');
+      await page.waitForTimeout(1000);
+      expect(pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
     };
 
     await signIn(5);
-    // "Skip for now" follows only a path of the app's own.
-    await openNotice(`?destinationUrl=${encodeURIComponent('https://evil.example/')}`);
+    await noticeStays();
     await expect(page.getByText('You have 5 days to complete verification or your account will be blocked!')).toBeVisible();
+    await visible(page, 'skipfornow_button').click();
+    await expect.poll(() => pathname(page)).toBe('/account');
+    await waitForApp(page, 'accounts');
+
+    // Opened by a link, "Skip for now" follows only a path of the app's own.
+    await push(page, `/enhanced-onboarding/reverification-needed?destinationUrl=${encodeURIComponent('https://evil.example/')}`);
+    await waitForApp(page, 'reverificationneededinner');
     await visible(page, 'skipfornow_button').click();
     await expect.poll(() => pathname(page)).toBe('/account');
     expect(page.url()).not.toContain('evil.example/');
 
     await signIn(1);
-    await openNotice();
+    await noticeStays();
     await expect(page.getByText('This is your last day to complete verification.', { exact: false })).toBeVisible();
     await expect(visible(page, 'skipfornow_button')).toBeVisible();
     await sandbox.faults({ service: 'onboarding', path: '/onboarding/v2/activate', status: 500, times: 1 });

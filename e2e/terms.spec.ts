@@ -69,6 +69,39 @@ test.describe('terms acceptance after sign-in', () => {
     expect(page.url()).not.toContain('token');
   });
 
+  test('terms and reverification both due: the terms first, then one reverification notice; "Skip for now" opens the dashboard', async ({ page, sandbox, secrets }) => {
+    secrets.add('39139');
+    await seed(sandbox, {
+      id: 'cust-terms-reverify',
+      username: '+27825550391',
+      pin: '39139',
+      firstName: 'Thabo',
+      lastName: 'Dlamini',
+      idExists: true,
+      identity: { type: 'ID', status: 'VERIFIED' },
+      accounts: [{ id: 3911, type: 'WALLET', balance: '50.00' }],
+      terms: { PRIVACY: true, TERMS_CASH: false, TERMS_STAMPS: false },
+      onboardingCheck: { requiresEnhancedOnboarding: true, timeLeftInDays: 5 },
+    });
+    const notices = page.locator('[aria-label="screen_reverificationneededinner"]');
+    await signIn(page, '082 555 0391', '39139');
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/accept-terms');
+    await expect(page.getByLabel('terms_toggleswitch')).toBeVisible();
+    await expect(notices).toHaveCount(0);
+
+    await page.getByLabel('terms_toggleswitch').click();
+    await page.getByLabel('next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await expect(page.getByText('You have 5 days to complete verification or your account will be blocked!')).toBeVisible();
+    await page.waitForTimeout(1000);
+    expect(pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await expect(notices).toHaveCount(1);
+
+    await page.getByLabel('skipfornow_button', { exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => pathname(page)).toBe('/account');
+    await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+  });
+
   test('a voucher-only customer reads and accepts the voucher terms', async ({ page, sandbox, secrets }) => {
     secrets.add('90123');
     await seed(sandbox, voucherOnly);

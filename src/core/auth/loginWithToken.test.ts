@@ -131,8 +131,8 @@ describe('signed-in user', () => {
     expect(router.replace).not.toHaveBeenCalled();
   });
 
-  it('shows the reverification notice first, then signs in and replaces it while days are left', async () => {
-    check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: 14 });
+  it.each([14, 5, 1, 0, -3, undefined])('signs in and leaves the reverification notice in front with %p days left', async (days) => {
+    check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: days });
     const s = await signIn();
     await s.result;
     expect(pushes()).toEqual([
@@ -140,15 +140,25 @@ describe('signed-in user', () => {
     ]);
     expect(takeSessionHandoff('/enhanced-onboarding/reverification-needed')).toEqual({ token: TOKEN, username: USER });
     expect(s.types()).toContain(T.LOGIN_SUCCESS);
-    expect(router.replace).toHaveBeenCalledWith({ pathname: '/account', params: {} });
-    expect(cache.get('/onboarding/v2/check')?.data).toEqual({ requiresEnhancedOnboarding: true, timeLeftInDays: 14 });
+    // "Skip for now" leads on to the destination; nothing replaces the notice.
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(cache.get('/onboarding/v2/check')?.data).toEqual({ requiresEnhancedOnboarding: true, timeLeftInDays: days });
   });
 
-  it.each([0, -3, undefined])('keeps the notice in front when %p days are left', async (days) => {
-    check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: days });
-    const s = await signIn();
-    await s.result;
-    expect(s.types()).toContain(T.LOGIN_SUCCESS);
+  it('asks for the terms first and shows the reverification notice once, after they are accepted', async () => {
+    check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: 5 });
+    services_({ terms: { PRIVACY: true, TERMS_CASH: false } });
+    const first = await signIn();
+    await first.result;
+    expect(pushes().map((p) => p.pathname)).toEqual(['/enhanced-onboarding/accept-terms']);
+    expect(first.types()).not.toContain(T.LOGIN_SUCCESS);
+
+    // The terms screen signs in again once the terms are accepted.
+    services_();
+    const again = await signIn();
+    await again.result;
+    expect(pushes().map((p) => p.pathname)).toEqual(['/enhanced-onboarding/accept-terms', '/enhanced-onboarding/reverification-needed']);
+    expect(again.types()).toContain(T.LOGIN_SUCCESS);
     expect(router.replace).not.toHaveBeenCalled();
   });
 
@@ -216,6 +226,20 @@ describe('failures', () => {
     // The one action that tells the failure apart carries its text.
     const marker = types.find((t) => t === T.ON_ERROR || t.startsWith('GET USER EMAIL ERROR') || t.includes('CARDS ERROR') || t === T.LOGIN_FAILED);
     expect(s.actions.find((a) => a.type === marker)?.payload).toEqual(lastPayload);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['an object instead of the list', { accounts: CASH }],
+    ['a record with balance "n/a"', [{ id: 1001, type: 'WALLET', balance: 'n/a' }, CASH[1]]],
+  ])('accounts answered with %s fail sign-in with the general text', async (_name, body) => {
+    services_({ accounts: body as never });
+    const s = await signIn();
+    await expect(s.result).resolves.toBeUndefined();
+    expect(s.actions).toEqual([{ type: T.LOGIN_FAILED, payload: 'Something went wrong, please try again.' }]);
+    expect(api.getTermsStatus).not.toHaveBeenCalled();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
   });
 
   it('sets no analytics user when the profile failed', async () => {

@@ -10,7 +10,7 @@ import {
 } from '@/core/api';
 import { getCheckV2Key, onboarding, type OnboardingCheck } from '@/core/onboarding';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
-import { buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
+import { accountListOf, buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import { logEvent, setUserId, setUserProperties } from '@/platform/analytics';
 
@@ -84,17 +84,12 @@ export const loginWithToken =
       headers: { 'Content-Type': 'application/json', 'X-JWT': token },
     });
     await writeCacheEntry(checkPath, check);
-    // A notice without days left must stay in front of whatever sign-in opens next.
-    let reverificationBlocks = false;
-    if (check?.requiresEnhancedOnboarding) {
-      reverificationBlocks = !((check.timeLeftInDays ?? 0) > 0);
-      handOffSession(REVERIFICATION_ROUTE, session);
-      navigate('push', REVERIFICATION_ROUTE, { username, destinationUrl });
-    }
+    const reverification = check?.requiresEnhancedOnboarding === true;
 
     try {
-      const accounts = dataOf<unknown>(await getAccounts(token));
-      dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(Array.isArray(accounts) ? accounts : []) });
+      // An answer that is no readable account list fails sign-in, as it fails the balances.
+      const accounts = accountListOf(dataOf<unknown>(await getAccounts(token)));
+      dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(accounts) });
       const cash = hasCashAccount(getState().account?.accounts);
 
       let userId: string | null = null;
@@ -136,11 +131,22 @@ export const loginWithToken =
       }
 
       if (privacyAccepted && termsAccepted) {
+        if (reverification) {
+          // The notice stays in front: its own buttons lead on ("Skip for now"
+          // to the destination, "Next" into onboarding with this session).
+          handOffSession(REVERIFICATION_ROUTE, session);
+          navigate('push', REVERIFICATION_ROUTE, { username, destinationUrl });
+          dispatch({ type: T.LOGIN_SUCCESS, payload: session });
+          return;
+        }
         dispatch({ type: T.LOGIN_SUCCESS, payload: session });
-        if (destinationUrl && !reverificationBlocks) navigate('replace', destinationUrl);
+        if (destinationUrl) navigate('replace', destinationUrl);
         return;
       }
 
+      // Terms come first: the terms screen signs in again once they are
+      // accepted, and that sign-in shows the reverification notice, once, over
+      // a stored session that "Skip for now" and "Next" need.
       handOffSession(ACCEPT_TERMS_ROUTE, session);
       navigate('push', ACCEPT_TERMS_ROUTE, {
         accountType: cash ? 'CASH AND VOUCHER' : 'VOUCHER',

@@ -136,9 +136,9 @@ describe('sign-in against the sandbox', () => {
   });
 
   it.each([
-    ['with days left the destination follows', '0825550106', '67890', 14, [{ pathname: '/account', params: {} }]],
-    ['with none left the notice stays in front', '0825550108', '89012', 0, []],
-  ])('shows the reverification notice; %s', async (_name, number, pin, days, replaces) => {
+    ['14 days left', '0825550106', '67890', 14],
+    ['none left', '0825550108', '89012', 0],
+  ])('signs in and leaves the reverification notice in front; %s', async (_name, number, pin, days) => {
     const state = await signIn(number, pin);
     expect(state.auth.token).toEqual(expect.any(String));
     expect(pushed()).toEqual([
@@ -148,7 +148,7 @@ describe('sign-in against the sandbox', () => {
       },
     ]);
     expect(swrCache.get('/onboarding/v2/check')?.data).toEqual({ requiresEnhancedOnboarding: true, timeLeftInDays: days });
-    expect(replaced()).toEqual(replaces);
+    expect(replaced()).toEqual([]);
   });
 
   it('shows the service text for a wrong PIN', async () => {

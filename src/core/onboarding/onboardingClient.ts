@@ -2,6 +2,7 @@ import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestCo
 
 import { platformDefaultToken } from '@/core/config/appConfig';
 import { buildSettings } from '@/core/config/buildSettings';
+import { apiCallErrorOf } from '@/core/http/errorLogger';
 import { extractErrorMessage } from '@/core/http/extractErrorMessage';
 import { userAgentHeaders } from '@/core/http/userAgent';
 import { captureException } from '@/platform/crashReports';
@@ -166,9 +167,11 @@ export async function onboarding<T = unknown>(request: OnboardingRequest): Promi
   return response.data as T;
 }
 
+// The raw failure holds the request body (PIN, OTP, ID number) and the
+// headers: crash reports get where it went and what status came back.
 function reportServerError(error: unknown): void {
   try {
-    captureException(error);
+    captureException(apiCallErrorOf(error));
   } catch {
     // Reporting never changes what the caller sees.
   }

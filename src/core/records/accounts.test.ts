@@ -76,4 +76,17 @@ describe('accountListOf', () => {
   ])('%s folds into the summary (total %s)', (_n, body, total) => {
     expect(buildAccountsSummary(accountListOf(body)).total_balance).toBe(total);
   });
+
+  it.each([
+    ['a null balance', null],
+    ['a balance of "n/a"', 'n/a'],
+    ['no balance at all', undefined],
+  ])('an ignored type with %s is left out and the other accounts are read', (_n, balance) => {
+    const wallet = rec(1, 'WALLET', '20.00');
+    const voucher = rec(2, 'STAMPS', '5.50');
+    const pocket = rec(3, 'POCKET', '1.00');
+    const list = accountListOf([wallet, { id: 9, type: 'LOYALTY', balance }, voucher, pocket]);
+    expect(list).toEqual([wallet, voucher, pocket]);
+    expect(buildAccountsSummary(list)).toMatchObject({ total_balance: '26.50', wallets: wallet, korvani_money: voucher });
+  });
 });

@@ -38,19 +38,27 @@ function isAmount(balance: unknown): boolean {
   return typeof balance === 'string' && (balance === '' || DECIMAL.test(balance));
 }
 
+// The types the summary keeps; every other type is neither kept nor added.
+const KEPT_TYPES = new Set(['WALLET', 'MONEY', 'STAMPS', 'POCKET']);
+
 /**
- * The account list of a "/account/" reply body. A body that is not a list, or a
- * record without a readable balance, is a failed load: showing it would put a
- * made-up R0 in place of the customer's money. An empty list is a real answer.
+ * The account records of a "/account/" reply body that the app keeps. A body
+ * that is not a list, or a kept record without a readable balance, is a failed
+ * load: showing it would put a made-up R0 in place of the customer's money. A
+ * record of a type the app ignores is left out unread. An empty list is a real
+ * answer.
  */
 export function accountListOf(body: unknown): AccountRecord[] {
   if (!Array.isArray(body)) throw new MalformedAccountList(`is ${typeof body === 'string' ? 'text' : typeof body}, not a list`);
+  const kept: AccountRecord[] = [];
   body.forEach((record: unknown, n) => {
-    if (!record || typeof record !== 'object' || !isAmount((record as { balance?: unknown }).balance)) {
-      throw new MalformedAccountList(`record ${n} has no numeric balance`);
-    }
+    if (!record || typeof record !== 'object') throw new MalformedAccountList(`record ${n} is no record`);
+    const { type, balance } = record as { type?: unknown; balance?: unknown };
+    if (typeof type !== 'string' || !KEPT_TYPES.has(type)) return;
+    if (!isAmount(balance)) throw new MalformedAccountList(`record ${n} has no numeric balance`);
+    kept.push(record as AccountRecord);
   });
-  return body as AccountRecord[];
+  return kept;
 }
 
 // A balance that is not a number adds nothing, so the totals stay figures

@@ -82,13 +82,44 @@ export function startCrashReports(config: CrashReportConfig): boolean {
   return true;
 }
 
-// Request headers and cookies may carry the session token.
+// Fields that hold a request or its answer wherever an error brings them along
+// (axios' config, request and response; bodies and headers of any library):
+// they carry PINs, OTPs, ID numbers and tokens, as objects or as JSON text.
+const EXCHANGE_FIELDS = new Set(['config', 'request', 'response', 'data', 'body', 'headers', 'cookies']);
+// The SDK's own contexts describe the app and the device, not a request.
+const SDK_CONTEXTS = new Set(['app', 'device', 'os', 'runtime', 'culture', 'trace', 'profile', 'otel', 'cloud_resource', 'react_native_context']);
+const MAX_DEPTH = 12;
+
+function withoutExchange(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > MAX_DEPTH) return '[Removed]';
+  if (Array.isArray(value)) return value.map((item) => withoutExchange(item, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+    if (!EXCHANGE_FIELDS.has(key.toLowerCase())) out[key] = withoutExchange(item, depth + 1);
+  }
+  return out;
+}
+
+/**
+ * Nothing of a request or reply body or header leaves in an event, whoever
+ * reported it: the request part of the event and every such field of the
+ * error contexts and extra data go. Where it went and its status stay.
+ */
 function scrubEvent<E extends CrashReportEvent>(event: E): E {
   if (event.request) {
     delete event.request.headers;
     delete event.request.cookies;
     delete event.request.data;
   }
+  if (event.contexts) {
+    const contexts: Record<string, unknown> = {};
+    for (const [name, context] of Object.entries(event.contexts)) {
+      contexts[name] = SDK_CONTEXTS.has(name) ? context : withoutExchange(context);
+    }
+    event.contexts = contexts as E['contexts'];
+  }
+  if (event.extra) event.extra = withoutExchange(event.extra) as E['extra'];
   return event;
 }
 
