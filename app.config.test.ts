@@ -26,6 +26,8 @@ describe('app config: the phone SDKs', () => {
     const config = configWith({});
     expect(plugin(config, 'react-native-fbsdk-next')).toBeUndefined();
     expect((config.extra as { lumora: Record<string, unknown> }).lumora.appEventsAppId).toBeNull();
+    // Its iOS side is linked all the same: nothing of it runs on its own.
+    expect(config.ios?.infoPlist).toMatchObject({ FacebookAutoLogAppEventsEnabled: false, FacebookAdvertiserIDCollectionEnabled: false });
   });
 
   it('with an app id and client token adds the plugin with advertiser ids and automatic events off', () => {

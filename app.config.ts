@@ -33,7 +33,7 @@ function appEventsSettings() {
     appID,
     clientToken,
     displayName: env.LUMORA_APP_EVENTS_DISPLAY_NAME?.trim() || 'Lumora Account',
-    // No Part asks for them, and they would send personal data off the phone.
+    // Nothing in the app needs them, and they would send personal data off the phone.
     advertiserIDCollectionEnabled: false,
     autoLogAppEventsEnabled: false,
     // The app starts the SDK itself (src/platform/appEvents), only with an app id.
@@ -149,6 +149,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.LUMORA_IOS_BUNDLE_ID ?? 'za.co.korvani.lumora',
     buildNumber: env.LUMORA_IOS_BUILD_NUMBER ?? '1',
+    // The app-events SDK's iOS side joins every launch (its app-delegate hook), app id
+    // or not: its automatic events and advertiser ids stay off in every build.
+    infoPlist: { FacebookAutoLogAppEventsEnabled: false, FacebookAdvertiserIDCollectionEnabled: false },
   },
   web: {
     bundler: 'metro',
