@@ -40,6 +40,8 @@ describe('support chat on the phones', () => {
     const options = jest.mocked(sdk.Freshchat.showConversations).mock.calls[0][0];
     expect(options).toBeInstanceOf(sdk.ConversationOptions);
     expect(options?.tags).toEqual(['lumsite']);
+    // The conversations keep the service's own title.
+    expect(options?.filteredViewTitle).toBeNull();
     expect(openURL).not.toHaveBeenCalled();
   });
 
