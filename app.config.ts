@@ -21,6 +21,28 @@ function hostsOf(urls: (string | undefined)[], fallback: string): string[] {
   return [...new Set(hosts)];
 }
 
+// App events of the social network's SDK: its app id, client token and display
+// name. The SDK's plugin refuses a build without an app id, so it is only added
+// with one; the client token is written into the native projects only.
+function appEventsSettings() {
+  const appID = env.LUMORA_APP_EVENTS_APP_ID?.trim();
+  if (!appID) return null;
+  const clientToken = env.LUMORA_APP_EVENTS_CLIENT_TOKEN?.trim();
+  if (!clientToken) throw new Error('LUMORA_APP_EVENTS_APP_ID is set without LUMORA_APP_EVENTS_CLIENT_TOKEN');
+  return {
+    appID,
+    clientToken,
+    displayName: env.LUMORA_APP_EVENTS_DISPLAY_NAME?.trim() || 'Lumora Account',
+    // Nothing in the app needs them, and they would send personal data off the phone.
+    advertiserIDCollectionEnabled: false,
+    autoLogAppEventsEnabled: false,
+    // The app starts the SDK itself (src/platform/appEvents), only with an app id.
+    isAutoInitEnabled: false,
+    iosUserTrackingPermission: false as const,
+  };
+}
+const appEvents = appEventsSettings();
+
 export const buildSettings = {
   usersUrl: env.LUMORA_USERS_URL ?? sandbox(1),
   walletUrl: env.LUMORA_WALLET_URL ?? sandbox(2),
@@ -67,10 +89,14 @@ export const buildSettings = {
   // Store pages the forced-update screen opens.
   iosStoreUrl: env.LUMORA_IOS_STORE_URL ?? 'https://apps.apple.com/app/id0000000000',
   androidStoreUrl: env.LUMORA_ANDROID_STORE_URL ?? 'https://play.google.com/store/apps/details?id=za.co.korvani.lumora',
-  // Hosted support chat: app id and key (UUIDs) and the support page it opens.
-  supportChatAppId: env.LUMORA_SUPPORT_CHAT_APP_ID ?? '00000000-0000-4000-8000-000000000001',
-  supportChatAppKey: env.LUMORA_SUPPORT_CHAT_APP_KEY ?? '00000000-0000-4000-8000-000000000002',
+  // Hosted support chat: app id and key (UUIDs) and the domain of its SDK; without
+  // id and key the SDK is not started and the phones open the support page instead.
+  supportChatAppId: env.LUMORA_SUPPORT_CHAT_APP_ID || null,
+  supportChatAppKey: env.LUMORA_SUPPORT_CHAT_APP_KEY || null,
+  supportChatDomain: env.LUMORA_SUPPORT_CHAT_DOMAIN || null,
   supportChatUrl: env.LUMORA_SUPPORT_CHAT_URL ?? `${sandbox(5)}/support-chat`,
+  // The social network's app id for its app events; none keeps its SDK off.
+  appEventsAppId: appEvents?.appID ?? null,
   // In-app web view: the page it shows when given none, and the online viewer
   // Android shows PDF documents through ("/gview" is added).
   webViewDefaultUrl: env.LUMORA_WEBVIEW_DEFAULT_URL ?? `${sandbox(5)}/`,
@@ -123,6 +149,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env.LUMORA_IOS_BUNDLE_ID ?? 'za.co.korvani.lumora',
     buildNumber: env.LUMORA_IOS_BUILD_NUMBER ?? '1',
+    // The app-events SDK's iOS side joins every launch (its app-delegate hook), app id
+    // or not: its automatic events and advertiser ids stay off in every build.
+    infoPlist: { FacebookAutoLogAppEventsEnabled: false, FacebookAdvertiserIDCollectionEnabled: false },
   },
   web: {
     bundler: 'metro',
@@ -138,6 +167,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-camera', { cameraPermission: 'Lumora needs the camera for your selfie and your ID document.', recordAudioAndroid: false }],
     ['expo-image-picker', { photosPermission: 'Lumora opens your photos when you upload a picture of your ID document.' }],
     '@react-native-community/datetimepicker',
+    // The support chat's Android SDK comes from JitPack (its install guide).
+    ['expo-build-properties', { android: { extraMavenRepos: ['https://jitpack.io'] } }],
+    ...(appEvents ? [['react-native-fbsdk-next', appEvents] as [string, unknown]] : []),
   ],
   experiments: {
     typedRoutes: true,

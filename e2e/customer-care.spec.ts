@@ -42,9 +42,18 @@ test.describe('customer-care hub', () => {
   test('signed out: "Lumora Account" opens the chat tagged "lumsite"; the other rows open their routes', async ({ page, secrets }) => {
     await openApp(page, '/customer-care/', 'customercare');
     await expect(page.getByText('Need assistance?')).toBeVisible();
+    // The browser has no chat SDK: the hosted support page opens in a new tab, the app stays.
+    const supportPage = page.context().waitForEvent('page');
     await label(page, 'lumoraaccount_button').click();
+    const tab = await supportPage;
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe('/support-chat');
+    expect(new URL(tab.url()).searchParams.getAll('tag')).toEqual(['lumsite']);
+    await expect(tab.getByText('Topics: lumsite')).toBeVisible();
+    await tab.close();
     await expect.poll(() => chats(secrets).length).toBe(1);
     expect(chats(secrets)[0].payload).toEqual({ call: 'showConversations', tags: ['lumsite'] });
+    expect(pathname(page)).toBe('/customer-care');
 
     await label(page, 'generalcustomercare_button').click();
     await expect.poll(() => pathname(page)).toBe('/customer-care/contact');

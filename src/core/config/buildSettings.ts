@@ -39,9 +39,13 @@ export type BuildSettings = {
   /** Store pages the forced-update screen opens. */
   iosStoreUrl: string;
   androidStoreUrl: string;
-  supportChatAppId: string;
-  supportChatAppKey: string;
+  /** Support-chat SDK credentials (UUIDs) and its domain; none opens the support page instead. */
+  supportChatAppId: string | null;
+  supportChatAppKey: string | null;
+  supportChatDomain: string | null;
   supportChatUrl: string;
+  /** The social network's app id for app events; none keeps its SDK off. */
+  appEventsAppId: string | null;
   webViewDefaultUrl: string;
   /** The Ozow payment site's start page, for a payment page opened without an address. */
   ozowPaymentStartUrl: string;
@@ -100,9 +104,11 @@ export const buildSettings: BuildSettings = {
   verificationEmailAddress: 'verification@lumora.example',
   iosStoreUrl: 'https://apps.apple.com/app/id0000000000',
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=za.co.korvani.lumora',
-  supportChatAppId: '00000000-0000-4000-8000-000000000001',
-  supportChatAppKey: '00000000-0000-4000-8000-000000000002',
+  supportChatAppId: null,
+  supportChatAppKey: null,
+  supportChatDomain: null,
   supportChatUrl: 'http://localhost:7105/support-chat',
+  appEventsAppId: null,
   webViewDefaultUrl: 'http://localhost:7105/',
   ozowPaymentStartUrl: 'http://localhost:7105/',
   documentViewerUrl: 'https://docs.google.com',

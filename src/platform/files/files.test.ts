@@ -1,8 +1,10 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { DownloadStatusError, downloadFile, fileNameOf, openPdfFile } from './index';
+import { DownloadStatusError, downloadFile, fileNameOf, openImageFile, openPdfFile } from './index';
 
 jest.mock('expo-file-system/legacy', () => ({
   documentDirectory: 'file:///data/docs/',
@@ -62,6 +64,24 @@ describe('files adapter', () => {
       flags: 1,
       type: 'application/pdf',
     });
+  });
+
+  // "View" of the documents (PDF) and "OPEN" of the saved QR code (PNG).
+  it.each([
+    ['a PDF', openPdfFile, 'file:///data/docs/Bank%20letter.pdf', '/data/docs/Bank letter.pdf'],
+    ['a PNG', openImageFile, 'file:///data/cache/qr_code_0825550101.png', '/data/cache/qr_code_0825550101.png'],
+  ])('on iOS opens %s in the system document viewer with its path, not the share sheet', async (_kind, open, uri, path) => {
+    setOS('ios');
+    await open(uri);
+    expect(ReactNativeBlobUtil.ios.openDocument).toHaveBeenCalledWith(path);
+    expect(ReactNativeBlobUtil.ios.previewDocument).not.toHaveBeenCalled();
+    expect(Sharing.shareAsync).not.toHaveBeenCalled();
+  });
+
+  it('on iOS passes a viewer failure on to the caller', async () => {
+    setOS('ios');
+    jest.mocked(ReactNativeBlobUtil.ios.openDocument).mockRejectedValueOnce(new Error('Unable to open document'));
+    await expect(openPdfFile('file:///data/docs/a.pdf')).rejects.toThrow('Unable to open document');
   });
 
   it('names a file by its last segment, decoded', () => {

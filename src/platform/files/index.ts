@@ -1,7 +1,7 @@
 import * as FileSystem from 'expo-file-system/legacy';
 import * as IntentLauncher from 'expo-intent-launcher';
-import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { openOutsideAppFolders } from './downloadFolder';
 import { DownloadStatusError, isSuccessStatus, type DownloadedFile } from './types';
@@ -39,7 +39,7 @@ async function refuseFailed(result: { uri: string; status: number }): Promise<st
   return result.uri;
 }
 
-/** Opens a local PDF: the Android viewer intent with a read grant, or the iOS preview sheet. */
+/** Opens a local PDF: the Android viewer intent with a read grant, or the iOS document viewer. */
 export async function openPdfFile(uri: string): Promise<void> {
   if (await openOutsideAppFolders(uri, 'application/pdf')) return;
   if (Platform.OS === 'android') {
@@ -47,7 +47,24 @@ export async function openPdfFile(uri: string): Promise<void> {
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1, type: 'application/pdf' });
     return;
   }
-  await Sharing.shareAsync(uri, { UTI: 'com.adobe.pdf', mimeType: 'application/pdf' });
+  await openInDocumentViewer(uri);
+}
+
+/**
+ * iOS: the system's document viewer (a full-screen preview with its own share
+ * button). In react-native-blob-util 0.25 `ios.openDocument` is that preview
+ * (`presentPreview`; `previewDocument`, despite its name, is the options menu).
+ * It takes a plain path and adds "file://" and the percent-encoding itself.
+ */
+function openInDocumentViewer(uri: string): Promise<void> {
+  const path = uri.replace(/^file:\/\//, '');
+  let plain = path;
+  try {
+    plain = decodeURIComponent(path);
+  } catch {
+    // Not percent-encoded after all: the path as it is.
+  }
+  return ReactNativeBlobUtil.ios.openDocument(plain);
 }
 
 /** The file's own name, for titles. */
@@ -108,7 +125,7 @@ export async function openImageFile(uri: string): Promise<void> {
     await IntentLauncher.startActivityAsync('android.intent.action.VIEW', { data, flags: 1, type: 'image/png' });
     return;
   }
-  await Sharing.shareAsync(uri, { UTI: 'public.png', mimeType: 'image/png' });
+  await openInDocumentViewer(uri);
 }
 
 /** An image address with request headers, as the image view takes it. */

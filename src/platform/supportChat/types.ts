@@ -1,4 +1,5 @@
-export type SupportChatCredentials = { appId: string; appKey: string };
+/** The support chat's app id and app key, each a UUID text; none (or anything else) opens the support page instead. */
+export type SupportChatCredentials = { appId: string | null; appKey: string | null };
 
 export type ConversationOptions = { tags: string[] };
 
