@@ -1,6 +1,7 @@
 // Flat ESLint config: Expo's rules, typescript-eslint, hooks rules as errors and
 // the app's own rules: secrets stay out of logs and crash reports, and each
-// layer imports only the layers below it (eslint-rules/layers.js).
+// layer imports only the layers below it (eslint-rules/layers.js); icons come
+// from the kit's cut icon sets, never the icon library's families.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
@@ -62,6 +63,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'lumora/no-secret-logging': 'error',
       'lumora/layer-imports': ['error', { layers, reexportOnly }],
+      'lumora/icon-imports': ['error', { allowIn: ['src/kit/icons'] }],
     },
   },
   {

@@ -6,5 +6,6 @@ module.exports = {
   rules: {
     'no-secret-logging': require('./no-secret-logging'),
     'layer-imports': require('./layer-imports'),
+    'icon-imports': require('./icon-imports'),
   },
 };

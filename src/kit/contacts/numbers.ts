@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { AsYouType, parsePhoneNumberFromString } from '@/kit/phone/phoneNumbers';
 
 import { MobileNumberErrors } from '@/core/messages';
 import { saveRecentContacts } from '@/core/storage/deviceStorage';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import Entypo from '@/kit/icons/Entypo';
 import React, { useState } from 'react';
 import {
   Platform,

@@ -1,4 +1,4 @@
-import { AsYouType, parsePhoneNumberWithError } from 'libphonenumber-js/max';
+import { AsYouType, parsePhoneNumberWithError } from '@/kit/phone/phoneNumbers';
 
 import { isSaSubscriberNumber } from '@/kit/validators/cellphoneValidator';
 

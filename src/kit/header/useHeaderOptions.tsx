@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/kit/icons/Ionicons';
 import type { Stack } from 'expo-router';
 import React, { useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';

@@ -1,4 +1,4 @@
-import { parsePhoneNumberWithError, ParseError } from 'libphonenumber-js/max';
+import { parsePhoneNumberWithError, ParseError } from '@/kit/phone/phoneNumbers';
 import * as yup from 'yup';
 
 import { ERROR_MESSAGES } from '@/core/messages';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/kit/icons/Ionicons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 

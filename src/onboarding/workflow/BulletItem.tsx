@@ -1,5 +1,5 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
+import Entypo from '@/kit/icons/Entypo';
+import Feather from '@/kit/icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 

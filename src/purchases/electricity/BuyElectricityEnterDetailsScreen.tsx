@@ -1,5 +1,5 @@
 import { withSession } from '@/kit/session/withSession';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import { router } from 'expo-router';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

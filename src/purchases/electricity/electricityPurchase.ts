@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from '@/kit/phone/phoneNumbers';
 
 import type { PurchaseResult } from '@/core/auth/resultHandoff';
 

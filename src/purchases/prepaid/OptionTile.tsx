@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import React from 'react';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
+import React, { type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
 
-type OptionTileProps = { label: string; icon: string; onPress: () => void; accessibilityLabel: string; height?: number };
+type OptionTileProps = { label: string; icon: ComponentProps<typeof MaterialCommunityIcons>['name']; onPress: () => void; accessibilityLabel: string; height?: number };
 
 /** A wide light tile, label left and icon right, that darkens while pressed. */
 export function OptionTile({ label, icon, onPress, accessibilityLabel, height }: OptionTileProps) {
@@ -18,7 +18,7 @@ export function OptionTile({ label, icon, onPress, accessibilityLabel, height }:
       {({ pressed }) => (
         <>
           <Text style={[styles.label, { color: pressed ? '#FFFFFF' : Colors.korvaniDarkGrey3 }]}>{label}</Text>
-          <MaterialCommunityIcons name={icon as never} size={26} color={pressed ? '#FFFFFF' : Colors.korvaniDarkGrey3} />
+          <MaterialCommunityIcons name={icon} size={26} color={pressed ? '#FFFFFF' : Colors.korvaniDarkGrey3} />
         </>
       )}
     </Pressable>

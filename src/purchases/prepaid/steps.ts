@@ -1,5 +1,8 @@
+import type { ComponentProps } from 'react';
+
 import { definedParams, paramOr, paramText, type PrepaidFlowParams, type PrepaidRoute } from './flowParams';
 import Options from './PrepaidOptionsEnum';
+import type { OptionTile } from './OptionTile';
 import Providers, { type PrepaidProvider } from './PrepaidProvidersEnum';
 
 // Where each shared prepaid step leads, kept apart from the screens so the
@@ -7,7 +10,7 @@ import Providers, { type PrepaidProvider } from './PrepaidProvidersEnum';
 
 const BUY_PREPAID = 'Buy Prepaid';
 
-export type HubTile = { label: string; accessibilityLabel: string; icon: string; route: PrepaidRoute };
+export type HubTile = { label: string; accessibilityLabel: string; icon: ComponentProps<typeof OptionTile>['icon']; route: PrepaidRoute };
 
 /** The hub's four tiles; the gaming tile carries the hub's own title when it has one. */
 export function hubTiles(hubTitle: unknown): HubTile[] {

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/kit/icons/Ionicons';
 import { Stack } from 'expo-router';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';

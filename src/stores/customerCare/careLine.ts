@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
+import { parsePhoneNumberFromString } from '@/kit/phone/phoneNumbers';
 
 /** The line in local form with blanks ("080 011 1222"); an unreadable setting is shown as it is. */
 export function careLineDisplay(number: string): string {

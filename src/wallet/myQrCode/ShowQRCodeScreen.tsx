@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import React, { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 

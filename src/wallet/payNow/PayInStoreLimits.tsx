@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import { router, Stack } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ErrorBoundary as Boundary, type FallbackProps } from 'react-error-boundary';

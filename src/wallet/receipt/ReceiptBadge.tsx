@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/kit/icons/Feather';
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
