@@ -35,10 +35,11 @@ const READY = 'Your Lumora Account is ready to use!';
 const signedInSession = { type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } };
 
 type Store = ReturnType<typeof createStore>;
-// Each sign-in run: `store` when it stores the session, then how it ends.
-let runs: Array<{ stores: boolean; ends: Promise<unknown> }> = [];
+// A sign-in run: whether it stores a session, and how it ends.
+type Run = { stores: boolean; ends: Promise<unknown> };
+let runs: Run[] = [];
 
-function signIns(...planned: Array<{ stores: boolean; ends: Promise<unknown> }>) {
+function signIns(...planned: Run[]) {
   runs = planned;
   jest.mocked(loginWithToken).mockImplementation(
     () =>
