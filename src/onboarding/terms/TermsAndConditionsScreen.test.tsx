@@ -77,6 +77,6 @@ describe('terms page', () => {
   it('a failed read shows the warning toast with its text', async () => {
     latest.mockRejectedValue(new Error('offline'));
     await openTerms('?termsType=TERMS_CASH');
-    await expectToastShown('Error retrieving terms & conditions, please try again.');
+    await expectToastShown('Error retrieving terms & conditions, please try again.', { type: 'warning' });
   });
 });

@@ -67,7 +67,7 @@ describe('my QR code toasts', () => {
     }
     jest.mocked(downloadWithHeaders).mockRejectedValueOnce(new Error('500'));
     await download();
-    const failed = await expectToastShown(FAILED);
+    const failed = await expectToastShown(FAILED, { type: 'warning' });
     expect(within(failed).UNSAFE_queryAllByType(Image)).toHaveLength(1);
     expect(within(failed).queryByText('OPEN')).toBeNull();
   });
@@ -76,7 +76,7 @@ describe('my QR code toasts', () => {
     await open();
     jest.mocked(downloadWithHeaders).mockResolvedValueOnce('blob:qr');
     await download();
-    const done = await expectToastShown(DONE);
+    const done = await expectToastShown(DONE, { type: 'success' });
     expect(within(done).UNSAFE_queryAllByType(Image)).toHaveLength(0);
     await act(async () => fireEvent.press(within(done).getByText('OPEN')));
     expect(openImageFile).toHaveBeenCalledWith('blob:qr');
