@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 import { getTaxCertificateForYear } from '@/core/api';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { showAlert } from '@/platform/alert';
 import { downloadFileV2 } from '@/platform/files';
 import { storageAccess } from '@/platform/permissions/storage';
@@ -141,6 +142,6 @@ describe('IT3B certificate', () => {
       fireEvent.press(screen.getByLabelText('share_button'));
     });
     expect(shareLocalFile).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Unable to share, please try again.')).toBeTruthy();
+    await expectToastShown('Unable to share, please try again.');
   });
 });

@@ -28,10 +28,6 @@ describe('message tables', () => {
   ])('%p is shown exactly as written', (text, expected) => {
     expect(text).toBe(expected);
   });
-
-  it('a key that does not exist gives no text', () => {
-    expect((PinErrors as Record<string, string>).NOPE).toBeUndefined();
-  });
 });
 
 describe('enums', () => {

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { getTermsLatest } from '@/core/api';
 import * as T from '@/core/store/actionTypes';
 import { store } from '@/core/store/store';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import TermsAndConditionsScreen from './TermsAndConditionsScreen';
 
@@ -76,6 +77,6 @@ describe('terms page', () => {
   it('a failed read shows the warning toast with its text', async () => {
     latest.mockRejectedValue(new Error('offline'));
     await openTerms('?termsType=TERMS_CASH');
-    expect(screen.getByText('Error retrieving terms & conditions, please try again.')).toBeTruthy();
+    await expectToastShown('Error retrieving terms & conditions, please try again.', { type: 'warning' });
   });
 });

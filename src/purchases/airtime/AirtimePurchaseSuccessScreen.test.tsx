@@ -4,6 +4,8 @@ import React from 'react';
 
 import { handOffResult, takeResultHandoff } from '@/core/auth/resultHandoff';
 import { mutateBalance } from '@/core/hooks/balance';
+import { CustomToast, ToastDurations } from '@/kit/popups/CustomToast';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { setClipboardText } from '@/platform/clipboard';
 
 import { AirtimePurchaseSuccessScreen } from './AirtimePurchaseSuccessScreen';
@@ -15,14 +17,6 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/hooks/balance', () => ({ mutateBalance: jest.fn(() => new Promise(() => {})) }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type, duration }: { message?: string; visible: boolean; type: string; duration: number }) =>
-      message && visible ? <Text testID={`toast-${type}-${duration}`}>{message}</Text> : null,
-  };
-});
 
 const ROUTE = '/buy/prepaid/airtime/success';
 
@@ -75,7 +69,8 @@ describe('the airtime success screen', () => {
       fireEvent(screen.getByLabelText('copy_button'), 'longPress');
     });
     expect(setClipboardText).toHaveBeenCalledWith('4921');
-    expect(screen.getByTestId('toast-warning-2000').props.children).toBe('Voucher number copied to clipboard');
+    await expectToastShown('Voucher number copied to clipboard', { type: 'warning' });
+    expect(screen.UNSAFE_getByType(CustomToast).props.duration).toBe(ToastDurations.SHORT);
   });
 
   it('"Done" starts the balance refresh without waiting and returns to the dashboard; the other button opens the transactions', () => {

@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { createAirtimeRequest, createVASV2OrderRequest, getAirtimeRequestForId, getVASV2OrderRequestForId } from '@/core/api/vas';
 import { takeResultHandoff } from '@/core/auth/resultHandoff';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 
 import { AirtimeSummaryScreen } from './AirtimeSummaryScreen';
 
@@ -21,14 +22,6 @@ jest.mock('@/core/api/vas', () => ({
   getAirtimeRequestForId: jest.fn(),
   getVASV2OrderRequestForId: jest.fn(),
 }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
 jest.mock('@/kit/loaders/Loader', () => {
   const { View } = jest.requireActual('react-native');
   return { Loader: () => <View testID="loader" /> };
@@ -61,7 +54,6 @@ const tick = (ms: number) =>
   });
 const settle = () => tick(0);
 const pressBuy = () => fireEvent.press(screen.getByLabelText('buy_button'));
-const toast = () => screen.queryByTestId('toast-warning')?.props.children;
 const pendingShown = () => !!screen.queryByText('Processing') && !screen.queryByLabelText('buy_button');
 
 beforeEach(() => {
@@ -125,7 +117,7 @@ describe('the airtime summary', () => {
     open(params);
     pressBuy();
     await settle();
-    expect(toast()).toBe(message);
+    await expectToastShown(message, { type: 'warning' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     pressBuy();
     await settle();
@@ -142,7 +134,7 @@ describe('the airtime summary', () => {
     pressBuy();
     await settle();
     expect(pendingShown()).toBe(true);
-    expect(toast()).toBeUndefined();
+    await expectNoToastShown();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
     expect(screen.getByLabelText('viewvoucherhistory_button')).toBeTruthy();
   });
@@ -159,7 +151,7 @@ describe('the airtime summary', () => {
     await settle();
     await tick(4000);
     if (outcome === 'toast') {
-      expect(toast()).toBe(message);
+      await expectToastShown(message!, { type: 'warning' });
       expect(screen.getByLabelText('buy_button')).toBeTruthy();
     } else {
       expect(pendingShown()).toBe(true);

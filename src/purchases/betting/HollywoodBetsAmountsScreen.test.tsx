@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import Colors from '@/kit/theme/Colors';
 
 import { HollywoodBetsAmountsScreen } from './HollywoodBetsAmountsScreen';
@@ -14,14 +15,6 @@ jest.mock('expo-router', () => ({
   useLocalSearchParams: jest.fn(() => ({})),
   Stack: { Screen: () => null },
 }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
 
 function open(balance: unknown = '999.99') {
   jest.mocked(useLocalSearchParams).mockReturnValue({ mobile_number: '+27821234567' });
@@ -40,7 +33,6 @@ function open(balance: unknown = '999.99') {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const total = () => screen.getByTestId('voucher-total');
-const toast = () => screen.queryByTestId('toast-warning')?.props.children ?? null;
 const next = () => screen.getByLabelText('next_button');
 const colourOf = (node: { props: { style?: unknown } }) => Object.assign({}, ...[node.props.style].flat(3)).color;
 
@@ -57,7 +49,7 @@ describe('the Hollywood Bets amounts', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
-  it('plus on R50 takes one voucher; a second plus anywhere only shows the refusal; minus frees the choice', () => {
+  it('plus on R50 takes one voucher; a second plus anywhere only shows the refusal; minus frees the choice', async () => {
     open();
     press('voucher2plus_button');
     expect(total().props.children).toBe('R 50.00');
@@ -66,7 +58,7 @@ describe('the Hollywood Bets amounts', () => {
     expect(next().props.accessibilityState?.disabled).toBe(false);
 
     press('voucher6plus_button');
-    expect(toast()).toBe('Maximum of 1 voucher allowed per transaction');
+    await expectToastShown('Maximum of 1 voucher allowed per transaction', { type: 'warning' });
     expect(screen.getByTestId('voucher6count').props.children).toBe(0);
     expect(total().props.children).toBe('R 50.00');
 
@@ -79,11 +71,12 @@ describe('the Hollywood Bets amounts', () => {
     ['R1000 against 999.99 is refused with the balance as stored', '999.99', 'Voucher total exceeds your balance amount of R 999.99', null],
     ['R1000 against 1000.00 opens the summary', '1000.00', null, { hb1000_amount: '1', hb50_amount: '0', total: '1000', mobile_number: '+27821234567' }],
     ['a balance stored as 5 is quoted as 5', 5, 'Voucher total exceeds your balance amount of R 5', null],
-  ])('%s', (_name, balance, refusal, params) => {
+  ])('%s', async (_name, balance, refusal, params) => {
     open(balance);
     press('voucher6plus_button');
     press('next_button');
-    expect(toast()).toBe(refusal);
+    if (refusal) await expectToastShown(refusal, { type: 'warning' });
+    else await expectNoToastShown();
     if (params) {
       expect(router.push).toHaveBeenCalledWith({ pathname: '/buy/prepaid/gaming/hollywood-bets/summary', params: expect.objectContaining(params) });
     } else {

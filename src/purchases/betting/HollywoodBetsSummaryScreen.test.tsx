@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
+import { mutateBalance } from '@/core/hooks/balance';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import Colors from '@/kit/theme/Colors';
 
 import { HollywoodBetsSummaryScreen } from './HollywoodBetsSummaryScreen';
@@ -17,14 +19,7 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
 }));
 jest.mock('@/core/api/vas', () => ({ createVASV2OrderRequest: jest.fn(), getVASV2OrderRequestForId: jest.fn() }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
+jest.mock('@/core/hooks/balance', () => ({ ...jest.requireActual('@/core/hooks/balance'), mutateBalance: jest.fn(() => Promise.resolve(undefined)) }));
 jest.mock('@/kit/loaders/Loader', () => {
   const { Text } = jest.requireActual('react-native');
   return { Loader: ({ message }: { message?: string }) => <Text testID="loader">{message}</Text> };
@@ -57,7 +52,6 @@ const tick = (ms: number) =>
     await jest.advanceTimersByTimeAsync(ms);
   });
 const pressBuy = () => fireEvent.press(screen.getByLabelText('buy_button'));
-const toast = () => screen.queryByTestId('toast-warning')?.props.children ?? null;
 const overlayUp = () => !!screen.queryByTestId('busy-overlay');
 
 beforeEach(() => {
@@ -77,14 +71,15 @@ describe('the betting summary card', () => {
     expect(screen.getByText('Hollywood Bets')).toBeTruthy();
   });
 
-  it('"Cancel" is outlined in the light grey, its text dark; it leaves for "/reset" without an order', () => {
+  it('"Cancel" is outlined in the light grey, its text dark; it leaves for "/reset" without an order and without refreshing the balance', () => {
     open();
     const cancel = screen.getByLabelText('cancel_button');
     expect(StyleSheet.flatten(cancel.props.style).borderColor).toBe(Colors.korvaniLightGrey7);
     expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(Colors.korvaniDarkGrey3);
     fireEvent.press(cancel);
-    expect(router.push).toHaveBeenCalledWith('/reset');
+    expect(jest.mocked(router.push).mock.calls).toEqual([['/reset']]);
     expect(createVASV2OrderRequest).not.toHaveBeenCalled();
+    expect(mutateBalance).not.toHaveBeenCalled();
   });
 });
 
@@ -140,7 +135,7 @@ describe('"Buy"', () => {
     expect(router.push).not.toHaveBeenCalled();
     await tick(4_000);
     expect(router.push).toHaveBeenCalledWith({ pathname: PENDING_ROUTE, params: { amount: '50' } });
-    expect(toast()).toBeNull();
+    await expectNoToastShown();
     await tick(20_000);
     expect(getVASV2OrderRequestForId).toHaveBeenCalledTimes(11);
   });
@@ -164,11 +159,11 @@ describe('"Buy"', () => {
     expect(overlayUp()).toBe(false);
     if (outcome === 'pending') {
       expect(router.push).toHaveBeenCalledWith({ pathname: PENDING_ROUTE, params: { amount: '50' } });
-      expect(toast()).toBeNull();
+      await expectNoToastShown();
       return;
     }
     expect(router.push).not.toHaveBeenCalled();
-    expect(toast()).toBe(outcome);
+    await expectToastShown(outcome, { type: 'warning' });
     // "Buy" is live again: a new order, a new poll with its own counter.
     jest.mocked(createVASV2OrderRequest).mockImplementation(() => order('PENDING') as never);
     jest.mocked(getVASV2OrderRequestForId).mockImplementation(() => order('PENDING') as never);
@@ -190,12 +185,5 @@ describe('"Buy"', () => {
     await tick(10_000);
     expect(getVASV2OrderRequestForId).not.toHaveBeenCalled();
     expect(router.push).not.toHaveBeenCalled();
-  });
-
-  it('"Cancel" goes to "/reset" without sending anything', () => {
-    open();
-    fireEvent.press(screen.getByLabelText('cancel_button'));
-    expect(router.push).toHaveBeenCalledWith('/reset');
-    expect(createVASV2OrderRequest).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -9,7 +9,7 @@ import { mutateBalance } from '@/core/hooks/balance';
 import { handOffResult, takeResultHandoff } from '@/core/auth/resultHandoff';
 import { setClipboardText } from '@/platform/clipboard';
 import { rootReducer } from '@/core/store/rootReducer';
-import { CustomToast } from '@/kit/popups/CustomToast';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import Colors from '@/kit/theme/Colors';
 
 import { HollywoodBetsPendingScreen } from './HollywoodBetsPendingScreen';
@@ -105,10 +105,8 @@ describe('the success screen', () => {
     inStore(<HollywoodBetsPurchaseSuccessScreen />);
     await act(async () => fireEvent(screen.getByLabelText('copy_button'), 'longPress'));
     expect(setClipboardText).toHaveBeenCalledWith('5550001112');
-    const toast = screen.UNSAFE_getByType(CustomToast).props;
-    // The toast clears its flag as it shows; its message stays.
-    expect(toast).toMatchObject({ type: 'success', message: 'Voucher number copied to clipboard' });
-    expect(toast.image).toBeUndefined();
+    const strip = await expectToastShown('Voucher number copied to clipboard', { type: 'success' });
+    expect(within(strip).UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 });
 

@@ -7,6 +7,7 @@ import { legacy_createStore as createStore } from 'redux';
 import { getVASV2ProductList } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
 import { deferred } from '@/core/testing/deferred';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import ChooseAirtimeDataBundleV2Screen from './ChooseAirtimeDataBundleV2Screen';
 
@@ -16,13 +17,6 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
 }));
 jest.mock('@/core/api/vas', () => ({ getVASV2ProductList: jest.fn() }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, type }: { message?: string; type: string }) => (message ? <Text testID={`toast-${type}`}>{message}</Text> : null),
-  };
-});
 jest.mock('@/kit/loaders/Loader', () => {
   const { Text } = jest.requireActual('react-native');
   return { Loader: ({ message }: { message?: string }) => <Text>{message}</Text> };
@@ -77,7 +71,7 @@ describe('bundle chooser', () => {
     open({ provider: 'VIBRELO', option: 'data' });
     await act(async () => undefined);
     expect(screen.queryByText('Loading bundles...')).toBeNull();
-    expect(screen.getByTestId('toast-warning')).toHaveTextContent(FAILED);
+    await expectToastShown(FAILED, { type: 'warning' });
     expect(screen.getByText(NO_BUNDLES)).toBeTruthy();
   });
 

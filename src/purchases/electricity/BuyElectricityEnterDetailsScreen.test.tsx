@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { getElectricityMeterHistoryList } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 
 import { BuyElectricityEnterDetailsScreen } from './BuyElectricityEnterDetailsScreen';
 
@@ -14,13 +15,6 @@ jest.mock('@/core/api/vas', () => ({ getElectricityMeterHistoryList: jest.fn() }
 jest.mock('@/kit/header', () => {
   const { Text } = jest.requireActual('react-native');
   return { KorvaniHeader: ({ title }: { title: string }) => <Text>{title}</Text> };
-});
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible }: { message?: string; visible: boolean }) => (visible ? <Text testID="toast">{message}</Text> : null),
-  };
 });
 jest.mock('@/kit/loaders/Loader', () => {
   const { View } = jest.requireActual('react-native');
@@ -79,8 +73,8 @@ describe('the electricity details screen', () => {
     expect(screen.getByText('Previously used meters')).toBeTruthy();
     expect(screen.queryByLabelText('recentmeter0_button')).toBeNull();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
-    if (toast) expect(screen.getByTestId('toast').props.children).toBe(toast);
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    if (toast) await expectToastShown(toast, { type: 'warning' });
+    else await expectNoToastShown();
     fireEvent.changeText(screen.getByLabelText('Meter number'), '0123456789');
     await act(async () => undefined);
     expect(screen.getByText('Meter number does not match required length')).toBeTruthy();

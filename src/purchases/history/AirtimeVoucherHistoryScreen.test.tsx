@@ -8,6 +8,7 @@ import { getAirtimeList, getVASV2OrderList } from '@/core/api/vas';
 import appConfig from '@/core/config/appConfig';
 import { rootReducer } from '@/core/store/rootReducer';
 import { deferred } from '@/core/testing/deferred';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import { canOpenURL, openURL } from '@/platform/linking';
 
 import { AirtimeVoucherHistoryScreen } from './AirtimeVoucherHistoryScreen';
@@ -20,14 +21,6 @@ jest.mock('expo-router', () => ({
 jest.mock('@/core/api/vas', () => ({ getAirtimeList: jest.fn(), getVASV2OrderList: jest.fn() }));
 jest.mock('@/platform/linking', () => ({ canOpenURL: jest.fn(() => Promise.resolve(true)), openURL: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
 jest.mock('@/kit/loaders/Loader', () => {
   const { View } = jest.requireActual('react-native');
   return { Loader: () => <View testID="loader" /> };
@@ -80,7 +73,7 @@ describe('the airtime voucher history', () => {
     expect(bundleTypes()).toEqual(['R29.00 Airtime Bundle', '1 GB Data Bundle', 'R12.50 Airtime Bundle', 'R10.00 Airtime Bundle']);
     expect(screen.getAllByText('Voucher Number')).toHaveLength(1);
     expect(screen.getByText('*141*5550001112223334#')).toBeTruthy();
-    expect(screen.queryByTestId('toast-warning')).toBeNull();
+    await expectNoToastShown();
   });
 
   it.each<[string, () => Promise<unknown>, () => Promise<unknown>, string[], string | null]>([
@@ -103,7 +96,8 @@ describe('the airtime voucher history', () => {
     await settle();
     expect(bundleTypes()).toEqual(shown);
     expect(!!screen.queryByText("You haven't purchased any")).toBe(shown.length === 0);
-    expect(screen.queryByTestId('toast-warning')?.props.children ?? null).toBe(toast);
+    if (toast) await expectToastShown(toast, { type: 'warning' });
+    else await expectNoToastShown();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 

@@ -6,6 +6,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { getElectricityList, getVASV2OrderList } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import { setClipboardText } from '@/platform/clipboard';
 
 import { ElectricityVoucherHistoryScreen } from './ElectricityVoucherHistoryScreen';
@@ -18,14 +19,6 @@ jest.mock('expo-router', () => ({
 }));
 jest.mock('@/core/api/vas', () => ({ getElectricityList: jest.fn(), getVASV2OrderList: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ setClipboardText: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
 jest.mock('@/kit/loaders/Loader', () => {
   const { View } = jest.requireActual('react-native');
   return { Loader: () => <View testID="loader" /> };
@@ -48,7 +41,6 @@ function open(node: React.ReactElement) {
   return render(<Provider store={store}>{node}</Provider>);
 }
 const settle = () => act(async () => {});
-const toast = (type = 'warning') => screen.queryByTestId(`toast-${type}`)?.props.children ?? null;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -63,7 +55,7 @@ describe('the electricity voucher history', () => {
     fireEvent(screen.getByLabelText('vouchernumber_button'), 'longPress');
     await settle();
     expect(setClipboardText).toHaveBeenCalledWith(SALE);
-    expect(toast('success')).toBe('Voucher number copied to clipboard');
+    await expectToastShown('Voucher number copied to clipboard', { type: 'success' });
     expect(screen.queryByLabelText('voucherlist_slider')).toBeNull();
   });
 
@@ -78,7 +70,8 @@ describe('the electricity voucher history', () => {
     await settle();
     expect(screen.getByText("You haven't purchased any")).toBeTruthy();
     expect(screen.getByText('electricity vouchers yet.')).toBeTruthy();
-    expect(toast()).toBe(shown);
+    if (shown) await expectToastShown(shown, { type: 'warning' });
+    else await expectNoToastShown();
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
   });
 
@@ -109,7 +102,7 @@ describe('the betting voucher history', () => {
     jest.mocked(getVASV2OrderList).mockResolvedValue({ data: [...orders, { created: 'x', lines: [{ product: 'HB_R20', status: 'SUCCESS', amount: '20.00', result: {} }] }] } as never);
     open(<HollywoodBetsVoucherHistoryScreen />);
     await settle();
-    expect(toast()).toBe(GENERAL);
+    await expectToastShown(GENERAL, { type: 'warning' });
     expect(screen.queryByText('7301000000000050')).toBeNull();
     expect(screen.getByText('Hollywood Bets vouchers yet.')).toBeTruthy();
   });

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { createSavingsGoal } from '@/core/api';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { CreateSavingsGoalScreen, goalTypeId } from './CreateSavingsGoalScreen';
 import { renderSignedIn } from './testStore';
@@ -33,10 +34,12 @@ const next = async () => {
 const ERRORS = ['Goal name field must not be empty', 'Goal name field too short', 'Amount needed field must not be empty', 'Amount needs to be more than R10', 'Please choose a future date'];
 const shownErrors = () => ERRORS.filter((e) => screen.queryByText(e));
 
-// Only the clock is fixed, mid-month, so "a month ahead" never lands on a shorter month's end.
+// Only the clock is set, mid-month, so "a month ahead" never lands on a shorter month's end.
+// It keeps running from there, or the toast's animation would never move.
 // (Set before the tables below are built.)
 jest.useFakeTimers({
   now: new Date(2026, 11, 15, 10),
+  advanceTimers: true,
   doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame'],
 });
 
@@ -110,7 +113,7 @@ describe('the create form', () => {
     fill({ name: 'Car', amount: '50', date: ahead(2) });
     await next();
     expect(jest.mocked(createSavingsGoal).mock.calls[0][1]).toMatchObject({ type: 1 });
-    expect(screen.getByText('Enter a valid amount.')).toBeTruthy();
+    await expectToastShown('Enter a valid amount.');
     expect(screen.getByLabelText('goalname_field').props.value).toBe('Car');
     expect(mockRouter.push).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { deleteSavingsGoal, getSavingsGoals } from '@/core/api';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { showAlert, type AlertButton } from '@/platform/alert';
 
 import { SavingsGoalDetailScreen, goalDateText } from './SavingsGoalDetailScreen';
@@ -65,7 +66,7 @@ describe('the goal page', () => {
     renderSignedIn(<SavingsGoalDetailScreen />, GOALS);
     fireEvent.press(screen.getByLabelText('endgoal_button'));
     await lastAlert().press('Yes');
-    expect(screen.getByText('Goal is locked.')).toBeTruthy();
+    await expectToastShown('Goal is locked.');
     expect(mockRouter.push).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('endgoal_button'));
     expect(showAlert).toHaveBeenCalledTimes(2);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { getSavingsGoals } from '@/core/api';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { SavingsGoalsScreen } from './SavingsGoalsScreen';
 import { renderSignedIn } from './testStore';
@@ -78,7 +79,7 @@ describe('the goals list', () => {
 
   it('a failed read shows its text in the toast, which clears the error', async () => {
     const { state } = await open(Promise.reject({ response: { status: 500, data: { detail: 'Service down.' } } }));
-    expect(screen.getByText('Service down.')).toBeTruthy();
+    await expectToastShown('Service down.');
     expect(state().error).toBeNull();
     expect(state().loading).toBe(false);
   });

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { getAccounts, purchaseStamp } from '@/core/api';
 import * as T from '@/core/store/actionTypes';
 import { useAppSelector } from '@/core/store/hooks';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { logPurchase } from '@/platform/appEvents';
 import { renderFlow } from '@/wallet/sendMoney/testing/sendMoneyStore';
 
@@ -60,7 +61,7 @@ describe('buy-vouchers summary', () => {
     const flow = await renderFlow(<BuyVouchersConfirmationScreen />);
     fireEvent.press(screen.getByLabelText('buy_button'));
     await settle();
-    expect(screen.getByText(text)).toBeTruthy();
+    await expectToastShown(text);
     expect(flow.sendMoney().loading).toBe(false);
     expect(router.replace).not.toHaveBeenCalled();
   });

@@ -9,6 +9,7 @@ import { thunk } from 'redux-thunk';
 import { buildAccountsSummary } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { Account, errorMessageOf } from './Account';
 
@@ -115,7 +116,7 @@ describe('the error toast', () => {
     act(() => {
       store.dispatch({ type: T.ON_ERROR, payload: ['Accounts are resting.'] });
     });
-    expect(screen.getByText('Accounts are resting.')).toBeTruthy();
+    await expectToastShown('Accounts are resting.');
     expect((store.getState() as { auth: { error: unknown } }).auth.error).toBeFalsy();
   });
 });

@@ -31,6 +31,8 @@ import {
   cashFrozen,
   cashVerificationNeeded,
   identityStatusOf,
+  isFrozen,
+  needsVerification,
   tileGate,
   type GateOutcome,
 } from '../gates/CashAccountGate';
@@ -223,8 +225,8 @@ function AccountScreen() {
         <SWRConfig value={BALANCE_MENU_CACHE}>
           <DashboardDropdown
             cashAvailable={hasCash}
-            cashVerificationNeeded={status === 'SUSPENDED' || status === 'FAILED'}
-            cashFrozen={status === 'NGA_FROZEN'}
+            cashVerificationNeeded={needsVerification(status)}
+            cashFrozen={isFrozen(status)}
             cashVerificationNeededAction={() => run(cashVerificationNeeded(status))}
             cashFrozenAction={() => run(cashFrozen())}
             activateCashAction={() => run(activateCash(status))}

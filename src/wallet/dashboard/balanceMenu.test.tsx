@@ -1,4 +1,5 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +9,7 @@ import { SWRConfig } from 'swr';
 
 import { swrCache } from '@/core/hooks/cache';
 import { fakeServices } from '@/core/hooks/testing/hookHarness';
-import type { AccountRecord } from '@/core/records';
+import { buildAccountsSummary, type AccountRecord } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
 
@@ -69,5 +70,45 @@ describe('the dashboard balance menu', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('toggleddropdown_button')));
     expect(await screen.findByText('R150')).toBeTruthy();
     expect(services.to('/account/')).toHaveLength(1);
+  });
+});
+
+describe('the bank-account control of the balance menu', () => {
+  const VOUCHERS_ONLY: AccountRecord[] = [{ id: 2, type: 'MONEY', balance: '20.00' }];
+
+  // The identity status and the accounts decide the control; pressing it does what the cash-account gate says.
+  it.each<[string, string, AccountRecord[], { popup: string } | { route: unknown }]>([
+    ['suspended', 'SUSPENDED', LIST, { popup: 'Your bank account has been suspended' }],
+    ['failed verification', 'FAILED', LIST, { route: { pathname: '/auth/register/error', params: { errorType: 'Account verification failed' } } }],
+    ['frozen', 'NGA_FROZEN', LIST, { popup: 'Please contact support' }],
+    ['no bank account, under investigation', 'NGA_INVESTIGATION', VOUCHERS_ONLY, { popup: 'Something went wrong' }],
+    ['no bank account, not verified', 'UNVERIFIED', VOUCHERS_ONLY, { route: { pathname: '/enhanced-onboarding/' } }],
+    ['a usable bank account', 'VERIFIED', LIST, { route: '/mobile-deposit/deposit-option' }],
+  ])('%s: %s', async (_name, status, accounts, outcome) => {
+    swrCache.clear();
+    fakeServices(() => ({ data: accounts }));
+    jest.mocked(getAccountsWithActions).mockImplementation(() => new Promise(() => {}));
+    jest.mocked(router.push).mockClear();
+    const store = createStore(rootReducer as never, applyMiddleware(thunk));
+    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } });
+    store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, identity: { type: 'ID', status } } });
+    store.dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(accounts) });
+    await renderAsync(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <Provider store={store}>
+          <SWRConfig value={{ provider: () => swrCache, dedupingInterval: 0 }}>
+            <Account />
+          </SWRConfig>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByLabelText('toggleddropdown_button')));
+    await act(async () => fireEvent.press(screen.getByLabelText('accountaction_button')));
+    if ('popup' in outcome) {
+      expect(screen.getByText(outcome.popup)).toBeTruthy();
+      expect(router.push).not.toHaveBeenCalled();
+    } else {
+      expect(jest.mocked(router.push).mock.calls).toEqual([[outcome.route]]);
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { cashAccountGate, identityStatusOf, type GateOutcome } from './CashAccountGate';
+import { chooserGate, identityStatusOf, isFrozen, needsVerification, tileGate, withdrawGate, type GateOutcome } from './CashAccountGate';
 
 const go: GateOutcome = { kind: 'goOn' };
 const pop = (popup: string) => ({ kind: 'popup', popup });
@@ -9,41 +9,44 @@ type Row = {
   status: string | null;
   cash: boolean;
   tile: unknown;
-  dropdown: [string, unknown];
+  /** The balance dropdown's flags: the identity to verify again, the account frozen. */
+  verify: boolean;
+  frozen: boolean;
   bank: boolean;
   deposit: boolean;
   activation: unknown;
   withdraw: unknown;
 };
 
-// status × cash account: tile, dropdown, chooser and withdrawal in one row each.
+// status × cash account: tile, dropdown flags, chooser and withdrawal in one row each.
 const table: Row[] = [
-  { status: 'SUSPENDED', cash: true, tile: pop('suspended'), dropdown: ['verify', pop('suspended')], bank: false, deposit: false, activation: onboarding, withdraw: errorRoute },
-  { status: 'SUSPENDED', cash: false, tile: pop('suspended'), dropdown: ['verify', pop('suspended')], bank: false, deposit: false, activation: onboarding, withdraw: errorRoute },
-  { status: 'FAILED', cash: true, tile: errorRoute, dropdown: ['verify', errorRoute], bank: false, deposit: true, activation: pop('activationProblem'), withdraw: errorRoute },
-  { status: 'FAILED', cash: false, tile: errorRoute, dropdown: ['verify', errorRoute], bank: false, deposit: true, activation: pop('activationProblem'), withdraw: errorRoute },
-  { status: 'NGA_FROZEN', cash: true, tile: pop('contactSupport'), dropdown: ['frozen', pop('contactSupport')], bank: false, deposit: true, activation: pop('contactSupport'), withdraw: go },
-  { status: 'NGA_FROZEN', cash: false, tile: pop('contactSupport'), dropdown: ['frozen', pop('contactSupport')], bank: false, deposit: true, activation: pop('contactSupport'), withdraw: go },
-  { status: 'NGA_INVESTIGATION', cash: true, tile: go, dropdown: ['topUp', go], bank: true, deposit: true, activation: pop('activationProblem'), withdraw: go },
-  { status: 'NGA_INVESTIGATION', cash: false, tile: pop('activationProblem'), dropdown: ['activate', pop('activationProblem')], bank: false, deposit: true, activation: pop('activationProblem'), withdraw: go },
-  { status: 'VERIFIED', cash: true, tile: go, dropdown: ['topUp', go], bank: true, deposit: true, activation: pop('pending'), withdraw: go },
-  { status: 'VERIFIED', cash: false, tile: pop('pending'), dropdown: ['activate', pop('pending')], bank: false, deposit: true, activation: pop('pending'), withdraw: go },
-  { status: 'UNVERIFIED', cash: true, tile: go, dropdown: ['topUp', go], bank: true, deposit: true, activation: onboarding, withdraw: go },
-  { status: 'UNVERIFIED', cash: false, tile: onboarding, dropdown: ['activate', onboarding], bank: false, deposit: true, activation: onboarding, withdraw: go },
-  { status: null, cash: true, tile: go, dropdown: ['topUp', go], bank: true, deposit: true, activation: onboarding, withdraw: go },
-  { status: null, cash: false, tile: onboarding, dropdown: ['activate', onboarding], bank: false, deposit: true, activation: onboarding, withdraw: go },
+  { status: 'SUSPENDED', cash: true, tile: pop('suspended'), verify: true, frozen: false, bank: false, deposit: false, activation: onboarding, withdraw: errorRoute },
+  { status: 'SUSPENDED', cash: false, tile: pop('suspended'), verify: true, frozen: false, bank: false, deposit: false, activation: onboarding, withdraw: errorRoute },
+  { status: 'FAILED', cash: true, tile: errorRoute, verify: true, frozen: false, bank: false, deposit: true, activation: pop('activationProblem'), withdraw: errorRoute },
+  { status: 'FAILED', cash: false, tile: errorRoute, verify: true, frozen: false, bank: false, deposit: true, activation: pop('activationProblem'), withdraw: errorRoute },
+  { status: 'NGA_FROZEN', cash: true, tile: pop('contactSupport'), verify: false, frozen: true, bank: false, deposit: true, activation: pop('contactSupport'), withdraw: go },
+  { status: 'NGA_FROZEN', cash: false, tile: pop('contactSupport'), verify: false, frozen: true, bank: false, deposit: true, activation: pop('contactSupport'), withdraw: go },
+  { status: 'NGA_INVESTIGATION', cash: true, tile: go, verify: false, frozen: false, bank: true, deposit: true, activation: pop('activationProblem'), withdraw: go },
+  { status: 'NGA_INVESTIGATION', cash: false, tile: pop('activationProblem'), verify: false, frozen: false, bank: false, deposit: true, activation: pop('activationProblem'), withdraw: go },
+  { status: 'VERIFIED', cash: true, tile: go, verify: false, frozen: false, bank: true, deposit: true, activation: pop('pending'), withdraw: go },
+  { status: 'VERIFIED', cash: false, tile: pop('pending'), verify: false, frozen: false, bank: false, deposit: true, activation: pop('pending'), withdraw: go },
+  { status: 'UNVERIFIED', cash: true, tile: go, verify: false, frozen: false, bank: true, deposit: true, activation: onboarding, withdraw: go },
+  { status: 'UNVERIFIED', cash: false, tile: onboarding, verify: false, frozen: false, bank: false, deposit: true, activation: onboarding, withdraw: go },
+  { status: null, cash: true, tile: go, verify: false, frozen: false, bank: true, deposit: true, activation: onboarding, withdraw: go },
+  { status: null, cash: false, tile: onboarding, verify: false, frozen: false, bank: false, deposit: true, activation: onboarding, withdraw: go },
 ];
 
 describe('cash-account gate', () => {
   it.each(table)('$status, cash account $cash', (row) => {
-    const gate = cashAccountGate(row.status, row.cash);
-    expect(gate.tile).toEqual(row.tile);
-    expect([gate.dropdown.button, gate.dropdown.outcome]).toEqual(row.dropdown);
-    expect(gate.chooser.showBank).toBe(row.bank);
-    expect(gate.chooser.showActivation).toBe(!row.bank);
-    expect(gate.chooser.showDepositButton).toBe(row.deposit);
-    expect(gate.chooser.activation).toEqual(row.activation);
-    expect(gate.withdraw).toEqual(row.withdraw);
+    expect(tileGate(row.status, row.cash)).toEqual(row.tile);
+    expect(needsVerification(row.status)).toBe(row.verify);
+    expect(isFrozen(row.status)).toBe(row.frozen);
+    const chooser = chooserGate(row.status, row.cash);
+    expect(chooser.showBank).toBe(row.bank);
+    expect(chooser.showActivation).toBe(!row.bank);
+    expect(chooser.showDepositButton).toBe(row.deposit);
+    expect(chooser.activation).toEqual(row.activation);
+    expect(withdrawGate(row.status)).toEqual(row.withdraw);
   });
 
   it.each([

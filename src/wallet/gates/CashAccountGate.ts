@@ -31,8 +31,10 @@ export function identityStatusOf(profile: { identity?: { status?: unknown } | nu
   return typeof status === 'string' && status !== '' ? status : null;
 }
 
-const needsVerification = (status: string | null) => status === 'SUSPENDED' || status === 'FAILED';
-const isFrozen = (status: string | null) => status === 'NGA_FROZEN';
+/** An identity the customer must verify again before the cash account can be used. */
+export const needsVerification = (status: string | null) => status === 'SUSPENDED' || status === 'FAILED';
+/** A cash account frozen by the bank. */
+export const isFrozen = (status: string | null) => status === 'NGA_FROZEN';
 
 /** The dashboard's activation of a cash account. */
 export function activateCash(status: string | null): GateOutcome {
@@ -56,16 +58,6 @@ export function tileGate(status: string | null, hasCash: boolean): GateOutcome {
   if (isFrozen(status)) return cashFrozen();
   if (!hasCash) return activateCash(status);
   return goOn;
-}
-
-export type DropdownButton = 'frozen' | 'verify' | 'topUp' | 'activate';
-
-/** The bank-account line of the balance dropdown: which button, and what it does. */
-export function dropdownGate(status: string | null, hasCash: boolean): { button: DropdownButton; outcome: GateOutcome } {
-  if (isFrozen(status)) return { button: 'frozen', outcome: cashFrozen() };
-  if (needsVerification(status)) return { button: 'verify', outcome: cashVerificationNeeded(status) };
-  if (hasCash) return { button: 'topUp', outcome: goOn };
-  return { button: 'activate', outcome: activateCash(status) };
 }
 
 /** The subtitle of a cash account with a problem; none when there is no problem. */
@@ -98,14 +90,4 @@ export function chooserGate(status: string | null, hasCash: boolean) {
 /** The Next button of the withdrawal amount screen. */
 export function withdrawGate(status: string | null): GateOutcome {
   return needsVerification(status) ? verificationFailed : goOn;
-}
-
-/** Every column of the rules at once. */
-export function cashAccountGate(status: string | null, hasCash: boolean) {
-  return {
-    tile: tileGate(status, hasCash),
-    dropdown: dropdownGate(status, hasCash),
-    chooser: chooserGate(status, hasCash),
-    withdraw: withdrawGate(status),
-  };
 }

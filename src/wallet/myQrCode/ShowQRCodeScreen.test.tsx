@@ -8,6 +8,7 @@ import { thunk } from 'redux-thunk';
 
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { downloadWithHeaders, openImageFile } from '@/platform/files';
 
 import { ShowQRCodeScreen } from './ShowQRCodeScreen';
@@ -47,7 +48,6 @@ async function open() {
 }
 
 const download = () => act(async () => fireEvent.press(screen.getByLabelText('downloadqrcode_button')));
-const stripWith = (text: string) => screen.getAllByTestId('custom-toast').find((strip) => within(strip).queryByText(text));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,24 +63,22 @@ describe('my QR code toasts', () => {
     for (let i = 0; i < goodBefore; i++) {
       jest.mocked(downloadWithHeaders).mockResolvedValueOnce('blob:qr');
       await download();
-      expect(stripWith(DONE)).toBeTruthy();
+      await expectToastShown(DONE);
     }
     jest.mocked(downloadWithHeaders).mockRejectedValueOnce(new Error('500'));
     await download();
-    const failed = stripWith(FAILED);
-    expect(failed).toBeTruthy();
-    expect(within(failed!).UNSAFE_queryAllByType(Image)).toHaveLength(1);
-    expect(within(failed!).queryByText('OPEN')).toBeNull();
+    const failed = await expectToastShown(FAILED, { type: 'warning' });
+    expect(within(failed).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(within(failed).queryByText('OPEN')).toBeNull();
   });
 
   it('a good download shows the success toast with "OPEN", which opens the file', async () => {
     await open();
     jest.mocked(downloadWithHeaders).mockResolvedValueOnce('blob:qr');
     await download();
-    const done = stripWith(DONE);
-    expect(done).toBeTruthy();
-    expect(within(done!).UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    await act(async () => fireEvent.press(within(done!).getByText('OPEN')));
+    const done = await expectToastShown(DONE, { type: 'success' });
+    expect(within(done).UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    await act(async () => fireEvent.press(within(done).getByText('OPEN')));
     expect(openImageFile).toHaveBeenCalledWith('blob:qr');
   });
 });

@@ -6,6 +6,7 @@ import { performPeerToPeerTransaction } from '@/core/actions';
 import { transferStamps, transferToUser } from '@/core/api/transfers';
 import * as T from '@/core/store/actionTypes';
 import { deferred } from '@/core/testing/deferred';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { transferStampsAction } from '@/wallet/sendMoney';
 import { CASH, renderFlow, STAMPS, type FlowState } from '@/wallet/sendMoney/testing/sendMoneyStore';
 
@@ -96,7 +97,7 @@ describe('pay someone: the summary', () => {
     await act(async () => {
       store.dispatch({ type: T.ON_ERROR, payload: 'Your session had a problem' });
     });
-    expect(screen.getByText('Your session had a problem')).toBeTruthy();
+    await expectToastShown('Your session had a problem');
     expect((store.getState() as { auth: { error: unknown } }).auth.error).toBeNull();
   });
 });

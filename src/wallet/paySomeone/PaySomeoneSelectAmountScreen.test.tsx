@@ -4,6 +4,7 @@ import React from 'react';
 
 import { getCurrentLimitList } from '@/core/api/accounts';
 import { sendMoneyInitialState } from '@/core/store/slices/sendMoney';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import { renderFlow, STAMPS, type FlowState } from '@/wallet/sendMoney/testing/sendMoneyStore';
 
 import { PaySomeoneSelectAmountScreen } from './PaySomeoneSelectAmountScreen';
@@ -90,7 +91,7 @@ describe('pay someone: the amount', () => {
   it('vouchers: no cap and no link, but a failed limits request still says so', async () => {
     jest.mocked(getCurrentLimitList).mockRejectedValue({ response: { status: 500, data: {} } });
     await open({ wallet: STAMPS });
-    expect(screen.getByText('Could not retrieve daily limit')).toBeTruthy();
+    await expectToastShown('Could not retrieve daily limit');
     expect(screen.queryByText('What is my daily limit?')).toBeNull();
     type('80');
     expect(nextEnabled()).toBe(true);

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { getCurrentLimitList } from '@/core/api/accounts';
 import * as T from '@/core/store/actionTypes';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import Colors from '@/kit/theme/Colors';
 
 import { SelectSendAmount } from './SelectSendAmount';
@@ -82,7 +83,7 @@ describe('send money amount', () => {
   ])('when %s: its toast, no link, the amount bounded by the balance only', async (_what, arrange, message) => {
     arrange();
     await open();
-    expect(screen.getByText(message)).toBeTruthy();
+    await expectToastShown(message);
     expect(screen.queryByLabelText('whatismydailylimit_hyperlink')).toBeNull();
     await type('amount_field', '1000');
     expect(nextEnabled()).toBe(true);

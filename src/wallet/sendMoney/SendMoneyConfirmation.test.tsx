@@ -5,6 +5,7 @@ import React from 'react';
 
 import { transferStamps, transferToUser } from '@/core/api/transfers';
 import { deferred } from '@/core/testing/deferred';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { NO_ACCOUNT_REFUSAL, VOUCHER_ACCOUNT_REFUSAL } from './refusal';
 import { SendMoneyConfirmation } from './SendMoneyConfirmation';
@@ -73,7 +74,7 @@ describe('send money summary', () => {
     expect(transferToUser).not.toHaveBeenCalled();
     expect(transferStamps).not.toHaveBeenCalled();
     expect(overlayShown()).toBe(false);
-    expect(screen.getByText('Something went wrong, please try again.')).toBeTruthy();
+    await expectToastShown('Something went wrong, please try again.');
   });
 
   it.each([
@@ -85,7 +86,7 @@ describe('send money summary', () => {
     store.dispatch({ type: 'STAMPS FAILED', payload: 'old' });
     press('send_button');
     await settle();
-    expect(screen.getByText('Daily limit reached')).toBeTruthy();
+    await expectToastShown('Daily limit reached');
     expect(overlayShown()).toBe(false);
     // The toast's dismiss cleared the errors.
     expect((store.getState() as { stamp: { error: unknown } }).stamp.error).toBeNull();

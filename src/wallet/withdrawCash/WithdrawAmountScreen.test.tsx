@@ -4,6 +4,7 @@ import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getCurrentLimitList, getFees } from '@/core/api';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 import Colors from '@/kit/theme/Colors';
 
 import { WithdrawAmountScreen } from './WithdrawAmountScreen';
@@ -113,7 +114,7 @@ describe('withdrawal amount', () => {
   ])('fee failure, %s: the toast, no fee row, and R5 carried on', async (_what, fees, toast) => {
     jest.mocked(getFees).mockImplementation(fees as never);
     await open();
-    expect(screen.getByText(toast)).toBeTruthy();
+    await expectToastShown(toast);
     expect(screen.queryByText('Fee:')).toBeNull();
     expect(fee()).toBeNull();
     expect(screen.getByLabelText('whatismydailylimit_hyperlink')).toBeTruthy();

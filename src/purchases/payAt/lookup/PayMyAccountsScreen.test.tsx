@@ -11,6 +11,7 @@ import { getVASV2FeaturedVendors, payAtLookupPollRequest, payAtLookupRequest } f
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
 import { deferred } from '@/core/testing/deferred';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { PayMyAccountsScreen } from './PayMyAccountsScreen';
 
@@ -109,7 +110,7 @@ describe('the Pay@ search screen', () => {
     fireEvent.press(screen.getByLabelText('search_button'));
     await settle();
     expect(screen.getByText('Say that again?')).toBeTruthy();
-    expect(screen.getAllByText('Account closed').length).toBeGreaterThan(0);
+    await expectToastShown('Account closed');
     expect(searchDisabled()).toBe(false);
     // The back arrow empties the field and leaves the panel for the banner.
     fireEvent.press(screen.getByLabelText('searchback_button'));
@@ -122,7 +123,7 @@ describe('the Pay@ search screen', () => {
     type('ACC1');
     fireEvent.press(screen.getByLabelText('search_button'));
     await settle();
-    expect(screen.getAllByText('Server down').length).toBeGreaterThan(0);
+    await expectToastShown('Server down');
     expect(payAt().error).toBeNull();
     expect(screen.queryByTestId('loader-screen')).toBeNull();
     expect(searchDisabled()).toBe(false);

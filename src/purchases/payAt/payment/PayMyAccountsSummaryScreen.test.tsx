@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 
 import { payAtLookupPollRequest, payAtPayRequest } from '@/core/api/vas';
 import { rootReducer } from '@/core/store/rootReducer';
+import { expectToastShown } from '@/kit/popups/toastTesting';
 
 import { PayMyAccountsSummaryScreen } from './PayMyAccountsSummaryScreen';
 
@@ -16,14 +17,6 @@ jest.mock('expo-router', () => ({
   Stack: { Screen: () => null },
 }));
 jest.mock('@/core/api/vas', () => ({ payAtPayRequest: jest.fn(), payAtLookupPollRequest: jest.fn() }));
-jest.mock('@/kit/popups/CustomToast', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ToastDurations: { SHORT: 2000, MEDIUM: 3500 },
-    CustomToast: ({ message, visible, type }: { message?: string; visible: boolean; type: string }) =>
-      message && visible ? <Text testID={`toast-${type}`}>{message}</Text> : null,
-  };
-});
 jest.mock('@/kit/loaders/Loader', () => {
   const { View } = jest.requireActual('react-native');
   return { Loader: () => <View testID="loader" /> };
@@ -73,7 +66,6 @@ const tick = (ms: number) =>
   });
 const settle = () => tick(0);
 const payNow = () => fireEvent.press(screen.getByLabelText('paynow_button'));
-const toast = () => screen.queryByTestId('toast-warning')?.props.children;
 const overlay = () => !!screen.queryByTestId('busy-overlay');
 const receipt = (success: string) => ({ pathname: '/pay/account/complete', params: { success } });
 /** Where the summary went: "replace …", "push …" or "stayed". */
@@ -188,7 +180,7 @@ describe('the Pay@ summary', () => {
     const { store } = open();
     payNow();
     await settle();
-    expect(toast()).toBe(message);
+    await expectToastShown(message, { type: 'warning' });
     expect(store.getState().payMyAccount.error).toBeNull();
     expect(overlay()).toBe(false);
     expect(went()).toBe('stayed');
