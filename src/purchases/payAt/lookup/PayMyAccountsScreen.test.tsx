@@ -1,7 +1,6 @@
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -43,9 +42,6 @@ async function open() {
 const type = (text: string) => fireEvent.changeText(screen.getByLabelText('accountnumber_field'), text);
 const searchDisabled = () => !!screen.getByLabelText('search_button').props.accessibilityState?.disabled;
 const settle = () => act(async () => {});
-// A strip draws the message it holds at opacity 0 until it is shown: only a strip that moved in counts.
-const toastsShowing = (text: string) =>
-  screen.queryAllByTestId('custom-toast').filter((strip) => within(strip).queryByText(text) !== null && StyleSheet.flatten(strip.props.style).opacity === 1);
 const GENERAL = 'Something went wrong, please try again.';
 const refused = (status: number, data: unknown) => Object.assign(new Error('refused'), { isAxiosError: true, response: { status, data } });
 
@@ -145,10 +141,7 @@ describe('the Pay@ search screen', () => {
     type('ACC1');
     fireEvent.press(screen.getByLabelText('search_button'));
     await settle();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(400);
-    });
-    expect(toastsShowing(message)).toHaveLength(1);
+    await expectToastShown(message);
     expect(screen.queryByTestId('loader-screen')).toBeNull();
     expect(searchDisabled()).toBe(false);
   });
