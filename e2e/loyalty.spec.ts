@@ -90,11 +90,11 @@ test.describe('loyalty card linking', () => {
     secrets.add(OTP);
     await openAbout(page, LINK);
     await toOtp(page);
+    // The link drops the cached list; every read of it from now on fails.
+    await sandbox.faults({ service: 'wallet', method: 'GET', path: '/omnira/card/', status: 500, body: { detail: 'The card service is resting.' } });
     await shown(page, 'otppin_field').fill(OTP);
     await shown(page, 'otpnext_button').click();
     await at(page, '/omnira-savings/success', 'screen_omnirasavingssuccess');
-    // The link dropped the cached list, so the card list reads it afresh, and that read fails.
-    await sandbox.faults({ service: 'wallet', method: 'GET', path: '/omnira/card/', status: 500, body: { detail: 'The card service is resting.' } });
     await shown(page, 'continue_button').click();
     await expect.poll(() => pathname(page)).toBe('/omnira-savings');
     await expect(shown(page, 'Try Again')).toBeVisible();
