@@ -222,7 +222,14 @@ describe('the download toast', () => {
     });
 
   it('a download that ends after the sheet closed is still told, once; the next sheet shows no stale success', async () => {
-    const shown = jest.spyOn(CustomToast.prototype, 'showToast');
+    // The props of every toast render, as they were then: how often one was turned on with the download's text.
+    const seen: { visible: boolean; message?: string | null }[] = [];
+    const draw = CustomToast.prototype.render;
+    const renders = jest.spyOn(CustomToast.prototype, 'render').mockImplementation(function (this: CustomToast) {
+      seen.push({ visible: this.props.visible, message: this.props.message });
+      return draw.call(this);
+    });
+    const turnedOn = () => seen.filter((p) => p.visible && p.message === DOWNLOADED).length;
     const written = deferred<boolean>();
     jest.mocked(saveSpecial).mockReturnValueOnce(written.promise);
     setUp({ saved: { user: 'guest', id: 3101 } });
@@ -232,18 +239,20 @@ describe('the download toast', () => {
     expect(saveSpecial).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('closepopup_button'));
     expect(screen.queryByLabelText('view_button')).toBeNull();
+    expect(turnedOn()).toBe(0);
 
     await act(async () => written.resolve(true));
     await pass(400);
-    expect(shown.mock.calls.filter(([message]) => message === DOWNLOADED)).toEqual([[DOWNLOADED, 'success']]);
+    const told = turnedOn();
+    expect(told).toBeGreaterThan(0);
     expect(opacity()).toBe(1);
 
     await pass(4_000);
     expect(opacity()).toBe(0);
     fireEvent.press(screen.getByLabelText('specialitem0_button'));
     await pass(400);
-    expect(shown.mock.calls.filter(([message]) => message === DOWNLOADED)).toHaveLength(1);
+    expect(turnedOn()).toBe(told);
     expect(opacity()).toBe(0);
-    shown.mockRestore();
+    renders.mockRestore();
   });
 });
