@@ -101,6 +101,17 @@ test.describe('welcome dashboard', () => {
     expect(query(page, 'name')).toBe('Korvani Cape Town Foreshore');
     // The specials screen finds the store by its id.
     await expect(page.getByText('Korvani Cape Town Foreshore', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    // Its detail, through "Find a Store": the hours row by row, labelled by their day.
+    await page.goBack();
+    await label(page, 'findastore_button').click();
+    await label(page, 'viewdetails_button').filter({ visible: true }).click();
+    await expect.poll(() => pathname(page)).toBe('/stores/1202');
+    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) {
+      await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    await expect(page.getByText('08:00 - 14:00', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('trading-day-today').filter({ visible: true })).toHaveCount(1);
   });
 
   test('signed out, the bottom bar\'s Account goes through sign-in with its destination', async ({ page }) => {
