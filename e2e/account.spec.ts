@@ -23,7 +23,7 @@ const HISTORY = { number: '082 555 0130', pin: '13579' };
 const WEDNESDAY = (time: string) => new Date(`2026-12-30T${time}:00+02:00`);
 
 const HUB_STORE = {
-  store_id: 'KV0909',
+  store_id: 9909,
   store_name: 'Korvani Hub Square',
   brand: 'KORVANI',
   country: 'ZA',
@@ -59,7 +59,7 @@ async function signInToProfile(page: Page, who: { number: string; pin: string })
 }
 
 /** A store saved earlier for the user number, as the persisted store keeps it. */
-async function saveStore(page: Page, userNumber: string, storeId: string, storeName: string) {
+async function saveStore(page: Page, userNumber: string, storeId: number, storeName: string) {
   const selection = { usersStores: [{ storeId, storeName, storeUserNumber: userNumber }], mySelectedStoreId: null, mySelectedStoreName: null };
   await page.addInitScript((value) => {
     if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', value);
@@ -87,8 +87,13 @@ test.describe('account menu', () => {
     await expect(label(page, 'verifydetails_button')).toHaveCount(0);
 
     await card.click();
-    await expect.poll(() => pathname(page)).toBe('/stores/KV0909');
+    await expect.poll(() => pathname(page)).toBe('/stores/9909');
     expect(query(page, 'name')).toBe('Korvani Hub Square');
+    // The detail finds the store by its id and lists the hours by their day, today's marked.
+    await expect(page.getByText('TRADING HOURS', { exact: true })).toBeVisible();
+    await expect(page.getByText('Monday', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('07:00 - 17:00', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('trading-day-today').filter({ visible: true })).toHaveText('Wednesday08:00 - 20:00');
     await page.goBack();
 
     const rows: [string, string][] = [

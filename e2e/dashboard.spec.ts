@@ -15,7 +15,7 @@ const mainNav = (telemetry: { channel: string; payload: unknown }[], event: stri
     .map((e) => (e.payload as { params: { Main_Nav?: string } }).params.Main_Nav);
 
 /** A store saved earlier for the user number, as the persisted store keeps it. */
-async function saveStore(page: Page, userNumber: string, storeId: string, storeName: string) {
+async function saveStore(page: Page, userNumber: string, storeId: number, storeName: string) {
   const selection = {
     usersStores: [{ storeId, storeName, storeUserNumber: userNumber }],
     mySelectedStoreId: null,
@@ -89,7 +89,7 @@ test.describe('welcome dashboard', () => {
   });
 
   test("the guest's saved store: looked up by name, the specials tile opens its specials", async ({ page, sandbox }) => {
-    await saveStore(page, 'guest', 'KV0202', 'Korvani Cape Town Foreshore');
+    await saveStore(page, 'guest', 1202, 'Korvani Cape Town Foreshore');
     await openApp(page, '/', 'dashaftersplash');
     await expect(label(page, 'mystorespecials_button')).toBeVisible();
     // The dashboard's own lookup; the specials screen then reads the store for itself.
@@ -97,8 +97,21 @@ test.describe('welcome dashboard', () => {
     expect(search).toHaveLength(1);
     expect(search[0].query).toMatchObject({ search: 'Korvani Cape Town Foreshore' });
     await label(page, 'mystorespecials_button').click();
-    await expect.poll(() => pathname(page)).toBe('/stores/KV0202/specials');
+    await expect.poll(() => pathname(page)).toBe('/stores/1202/specials');
     expect(query(page, 'name')).toBe('Korvani Cape Town Foreshore');
+    // The specials screen finds the store by its id.
+    await expect(page.getByText('Korvani Cape Town Foreshore', { exact: true }).filter({ visible: true })).toBeVisible();
+
+    // Its detail, through "Find a Store": the hours row by row, labelled by their day.
+    await page.goBack();
+    await label(page, 'findastore_button').click();
+    await label(page, 'viewdetails_button').filter({ visible: true }).click();
+    await expect.poll(() => pathname(page)).toBe('/stores/1202');
+    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']) {
+      await expect(page.getByText(day, { exact: true }).filter({ visible: true })).toBeVisible();
+    }
+    await expect(page.getByText('08:00 - 14:00', { exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByTestId('trading-day-today').filter({ visible: true })).toHaveCount(1);
   });
 
   test('signed out, the bottom bar\'s Account goes through sign-in with its destination', async ({ page }) => {
@@ -271,15 +284,16 @@ test.describe('signed-in dashboard: invitation, saved store, failures', () => {
 
   test("signed in, the store saved under the user's number is the bottom bar's Browse", async ({ page, sandbox, secrets }) => {
     secrets.add('12345');
-    await saveStore(page, '+27825550101', 'KV0101', 'Korvani Sandton City');
+    await saveStore(page, '+27825550101', 1101, 'Korvani Sandton City');
     await signInToDashboard(page, '082 555 0101', '12345');
     await expect.poll(async () => reads(await sandbox.journal(), '/stores/').length).toBeGreaterThanOrEqual(1);
     // The selection the lookup makes for the user's number starts no second search.
     await page.waitForTimeout(1000);
     expect(reads(await sandbox.journal(), '/stores/')).toHaveLength(1);
     await label(page, 'specials_button').click();
-    await expect.poll(() => pathname(page)).toBe('/stores/KV0101/specials');
+    await expect.poll(() => pathname(page)).toBe('/stores/1101/specials');
     expect(query(page, 'name')).toBe('Korvani Sandton City');
+    await expect(page.getByText('Korvani Sandton City', { exact: true }).filter({ visible: true })).toBeVisible();
   });
 
   test('a failed profile reload shows its message in the toast', async ({ page, sandbox, secrets }) => {

@@ -35,9 +35,10 @@ async function recordOpensAndShares(page: Page) {
   });
 }
 
-// A fixed clock holds animations still (toasts never come in), so only the month lists get one.
+// The month lists count from the page's clock: those tests start it in mid-December. It
+// keeps running, as a fixed clock would hold the month picker's zoom (and toasts) still.
 async function signInCash(page: Page, sandbox: SandboxFixture, clock = false) {
-  if (clock) await page.clock.setFixedTime(DECEMBER);
+  if (clock) await page.clock.install({ time: DECEMBER });
   await signInToDashboard(page, CASH.number, CASH.pin);
   await sandbox.clearJournal();
 }

@@ -85,6 +85,24 @@ test.describe('loyalty card linking', () => {
     await at(page, '/account', 'screen_accounts');
   });
 
+  test('a card list that cannot be loaded: the error panel under "My Omnira Savings Card" and the back arrow', async ({ page, sandbox, secrets }) => {
+    secrets.add(PIN);
+    secrets.add(OTP);
+    await openAbout(page, LINK);
+    await toOtp(page);
+    // The link drops the cached list; every read of it from now on fails.
+    await sandbox.faults({ service: 'wallet', method: 'GET', path: '/omnira/card/', status: 500, body: { detail: 'The card service is resting.' } });
+    await shown(page, 'otppin_field').fill(OTP);
+    await shown(page, 'otpnext_button').click();
+    await at(page, '/omnira-savings/success', 'screen_omnirasavingssuccess');
+    await shown(page, 'continue_button').click();
+    await expect.poll(() => pathname(page)).toBe('/omnira-savings');
+    await expect(shown(page, 'Try Again')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'My Omnira Savings Card', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(shown(page, 'back_button')).toBeVisible();
+    await expect(page.getByText('index', { exact: true })).toHaveCount(0);
+  });
+
   test('a customer without a loyalty profile reaches no-cards and "Done" leads home', async ({ page, sandbox, secrets }) => {
     secrets.add(PIN);
     secrets.add(OTP);

@@ -145,6 +145,15 @@ test.describe('store specials', () => {
     await expect(cells(page)).toHaveCount(0);
   });
 
+  test('a store the sandbox does not know: "Store not found" under the "Store Specials" title and the back arrow', async ({ page, sandbox }) => {
+    await onSandboxDay(page, sandbox);
+    await openApp(page, `/stores/9999/specials?name=${encodeURIComponent('Korvani Nowhere')}`, 'specials');
+    await expect(page.getByText('Store not found')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Store Specials', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(visible(page, 'back_button')).toBeVisible();
+    await expect(page.getByText('stores/[id]/specials/index')).toHaveCount(0);
+  });
+
   test('no prompt ever for the chosen store', async ({ page, sandbox }) => {
     await onSandboxDay(page, sandbox);
     await chosenEarlier(page);

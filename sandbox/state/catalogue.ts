@@ -1,9 +1,12 @@
 // Fixed catalogue data the services answer for everybody: banners, stores,
 // leaflets, voucher amounts, VAS products, FAQ, service-ticket lists.
 // A test can replace banners or stores with PUT /__sandbox/state/banners (or /stores).
+// Stores are as the users service sends them: a number `store_id`, and each
+// trading time labelled by its `day`.
 
 const week = (open: string, close: string, sunday = '14:00') =>
   ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'].map((day) => ({
+    day,
     day_of_week: day,
     opening_time: open,
     closing_time: day === 'Sunday' ? sunday : close,
@@ -11,7 +14,7 @@ const week = (open: string, close: string, sunday = '14:00') =>
 
 export const stores = [
   {
-    store_id: 'KV0101',
+    store_id: 1101,
     store_name: 'Korvani Sandton City',
     brand: 'KORVANI',
     country: 'ZA',
@@ -30,7 +33,7 @@ export const stores = [
     trading_times: week('09:00', '21:00', '18:00'),
   },
   {
-    store_id: 'KV0202',
+    store_id: 1202,
     store_name: 'Korvani Cape Town Foreshore',
     brand: 'KORVANI',
     country: 'ZA',
@@ -49,7 +52,7 @@ export const stores = [
     trading_times: week('08:00', '19:00'),
   },
   {
-    store_id: 'KV0303',
+    store_id: 1303,
     store_name: 'Korvani Durban Umhlanga & Gateway',
     brand: 'KORVANI',
     country: 'ZA',

@@ -48,6 +48,23 @@ describe('scripted electricity requests', () => {
     assert.equal((await read()).json.status, 'FAILED');
   });
 
+  it('a scripted FAILED purchase gives the money back once and is listed as failed, without a token', async () => {
+    const token = await login(...CUSTOMER);
+    const before = (await sbx.balances(token)).WALLET;
+    const id = (await newRequest(token, '50')).json.id as number;
+    await control('PUT', 'state/vas-electricity', { lookup: ['SUCCESS'], purchase: ['FAILED'] });
+    const read = () => call('wallet', 'GET', `/vas/electricity/${id}/`, { token });
+    await read();
+    await call('wallet', 'POST', `/vas/electricity/${id}/confirm/`, { body: { confirm: true }, token });
+    assert.notEqual((await sbx.balances(token)).WALLET, before);
+    for (let i = 0; i < 2; i++) assert.equal(((await read()).json as { status: string }).status, 'FAILED');
+    assert.equal((await sbx.balances(token)).WALLET, before);
+    const listed = ((await call('wallet', 'GET', '/vas/electricity/', { token })).json as { id: number; status: string; result: unknown }[]).find((r) => r.id === id);
+    assert.deepEqual({ status: listed?.status, result: listed?.result }, { status: 'FAILED', result: {} });
+    const moves = ((await call('wallet', 'GET', '/wallet/latest-transactions', { token })).json as { description: string; amount: string }[]).slice(0, 2);
+    assert.deepEqual(moves.map((t) => [t.description, Number(t.amount)]), [['Refund: electricity failed', 50], ['Electricity 01234567890', -50]]);
+  });
+
   it('meter lists: as scripted with a duplicate, empty, without data; more than two decimals refused', async () => {
     const token = await login(...CUSTOMER);
     const list = () => call('wallet', 'GET', '/vas/electricity-meter/', { token });

@@ -42,9 +42,19 @@ describe('users service', () => {
 
   it('finds stores by a search text holding "&" as one value', async () => {
     const r = await call('users', 'GET', `/stores/?search=${encodeURIComponent('Umhlanga & Gateway')}`);
-    assert.deepEqual(r.json.map((s: { store_id: string }) => s.store_id), ['KV0303']);
+    assert.deepEqual(r.json.map((s: { store_id: number }) => s.store_id), [1303]);
     const near = await call('users', 'GET', '/stores/?lat=-33.92&lon=18.42');
-    assert.equal(near.json[0].store_id, 'KV0202');
+    assert.equal(near.json[0].store_id, 1202);
+  });
+
+  it('sends its own stores with a number id and every trading time labelled by its day', async () => {
+    type Time = { day?: unknown; day_of_week: string };
+    const all = (await call('users', 'GET', '/stores/?search=Korvani')).json as { store_id: unknown; trading_times: Time[] }[];
+    assert.equal(all.length, 3);
+    for (const store of all) {
+      assert.equal(typeof store.store_id, 'number');
+      assert.deepEqual(store.trading_times.map((t) => t.day), store.trading_times.map((t) => t.day_of_week));
+    }
   });
 
   it('serves the QR code image with the token in the header or the query', async () => {

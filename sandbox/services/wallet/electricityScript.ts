@@ -1,3 +1,5 @@
+import { requireUser } from '../../core/auth';
+import { credit, payingAccount } from '../../core/http';
 import type { Reply, RequestContext, Route } from '../../core/types';
 import { routes as vasRoutes } from './vas';
 
@@ -11,8 +13,11 @@ import { routes as vasRoutes } from './vas';
 // is a status ("PENDING", "SUCCESS", "FAILED"), "NO_DATA" (an empty body), or a
 // record: a SUCCESS purchase step's `tokens` are `result.Tokens` (null leaves them
 // out), `"result": null` leaves `result` out. The stored request is read through
-// vas.ts (owner check included); only the answer follows the script.
+// vas.ts (owner check included) and the answer follows the script; a FAILED
+// purchase step also fails the stored request and gives the money back, as the
+// service does, so balances and the history agree with the answer.
 
+type Stored = { customerId: string; cents: number; payWith: string; status: string; confirmed: boolean };
 type Step = { status: string; meter_number?: unknown; tokens?: unknown; units?: unknown; fbe_units?: unknown; result?: unknown };
 type Script = { meters?: unknown; lookup?: unknown[]; purchase?: unknown[] };
 
@@ -43,6 +48,15 @@ function nextStep(sequence: unknown[] | undefined): Step | null {
 const has = (o: object, key: string) => Object.prototype.hasOwnProperty.call(o, key);
 const noData = (): Reply => ({ status: 200, text: '', contentType: 'application/json' });
 
+/** Fails a confirmed request once: the amount taken at the confirm goes back to the account it came from. */
+function failStored(ctx: RequestContext, id: string) {
+  const e = ctx.state.bag<Stored>('electricity').get(id);
+  if (!e || !e.confirmed || e.status === 'FAILED') return;
+  const c = requireUser(ctx);
+  credit(c, payingAccount(c, e.payWith), e.cents, 'Refund: electricity failed');
+  e.status = 'FAILED';
+}
+
 export const routes: Route[] = [
   {
     method: 'GET',
@@ -63,6 +77,7 @@ export const routes: Route[] = [
         request.result = {};
         return answer;
       }
+      if (step.status === 'FAILED') failStored(ctx, String(request.id));
       request.status = step.status;
       if (step.status !== 'SUCCESS') request.result = {};
       else {

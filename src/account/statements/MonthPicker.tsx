@@ -1,12 +1,15 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from '@/kit/form/useFormField';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets';
 
 import type { MonthOption } from './months';
+
+/** The modal zooms in on opening and out on closing, each in this time. */
+export const ZOOM_MS = 200;
 
 export type MonthPickerProps = {
   name: string;
@@ -21,8 +24,11 @@ export type MonthPickerProps = {
 /** One month field: a bordered row that opens a modal wheel of the options with "Done". */
 export function MonthPicker({ name, placeholder, options, modalTitle, serverError, onPicked }: MonthPickerProps) {
   const { value, error, setValue } = useFormField<string | null>(name);
+  // Mounted from the press until the zoom-out has ended; `open` is where the zoom is heading.
+  const [mounted, setMounted] = useState(false);
   const [open, setOpen] = useState(false);
   const [selected, setSelected] = useState<string | null>(null);
+  const [zoom] = useState(() => new Animated.Value(0));
   const chosen = options.find((o) => o.value === value);
 
   // A value that left the list is no value.
@@ -34,13 +40,26 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [options]);
 
+  useEffect(() => {
+    if (!mounted) return;
+    const run = Animated.timing(zoom, { toValue: open ? 1 : 0, duration: ZOOM_MS, useNativeDriver: false });
+    run.start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+    return () => run.stop();
+  }, [open, mounted, zoom]);
+
   const show = () => {
+    if (open) return;
     // The field's month, else the newest; an empty list selects nothing.
     setSelected(chosen?.value ?? options[0]?.value ?? null);
+    setMounted(true);
     setOpen(true);
   };
+  const close = () => setOpen(false);
   const done = () => {
-    setOpen(false);
+    if (!open) return;
+    close();
     if (selected !== null && options.some((o) => o.value === selected)) {
       setValue(selected);
       onPicked?.();
@@ -58,13 +77,13 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
         </View>
       </Pressable>
       {message ? <Text style={styles.error}>{message}</Text> : null}
-      {/* Mounted only while open: a closed web modal otherwise lingers in the page for its fade. */}
-      {open ? (
-        <Modal visible transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-          <View style={styles.backdrop}>
-            <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={() => setOpen(false)} />
-            <View style={styles.modal} accessibilityLabel={modalTitle}>
-              <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={() => setOpen(false)} style={styles.top}>
+      {/* Mounted only while shown or zooming out: a closed web modal otherwise lingers in the page. */}
+      {mounted ? (
+        <Modal visible transparent animationType="none" onRequestClose={close}>
+          <Animated.View style={[styles.backdrop, { opacity: zoom }]} pointerEvents={open ? 'auto' : 'none'}>
+            <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={close} />
+            <Animated.View style={[styles.modal, { transform: [{ scale: zoom }] }]} accessibilityLabel={modalTitle}>
+              <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={close} style={styles.top}>
                 <MaterialCommunityIcons name="calendar-month-outline" size={22} color={Colors.korvaniDarkGrey4} />
                 <Text style={styles.modalTitle}>{modalTitle}</Text>
                 <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
@@ -87,8 +106,8 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                 })}
               </ScrollView>
               <FilledButton text="Done" accessibilityLabel="done_button" backgroundColor={Colors.korvaniGreen} onPress={done} />
-            </View>
-          </View>
+            </Animated.View>
+          </Animated.View>
         </Modal>
       ) : null}
     </View>

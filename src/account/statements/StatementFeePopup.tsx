@@ -26,7 +26,7 @@ export function StatementFeePopup({ open, close, generateStatement, busy = false
           <View style={styles.titleRow}>
             <Text style={styles.title}>Statement Fee</Text>
             <Pressable accessibilityRole="button" accessibilityLabel="close_button" onPress={close} hitSlop={10}>
-              <XIcon width={20} height={20} />
+              <XIcon width={25} height={25} />
             </Pressable>
           </View>
           <Text style={styles.fee}>{`You will be charged R${fee} for statements older than 3 months.`}</Text>

@@ -10,6 +10,7 @@ import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
 import { deferred } from '@/core/testing/deferred';
 
+import { ZOOM_MS } from './MonthPicker';
 import { TransactionStatementScreen } from './TransactionStatementScreen';
 
 jest.mock('expo-router', () => ({
@@ -46,6 +47,10 @@ async function pick(field: string, month: string) {
   fireEvent.press(screen.getByLabelText(month));
   await act(async () => {
     fireEvent.press(screen.getAllByLabelText('done_button').at(-1)!);
+  });
+  // The picker stays until it has zoomed out.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ZOOM_MS);
   });
 }
 

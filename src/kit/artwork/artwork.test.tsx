@@ -5,7 +5,7 @@ import Svg from 'react-native-svg';
 import HeadsetIcon from './HeadsetIcon';
 import SuccessIllustration from './SuccessIllustration';
 
-import { AddressIcon, ConfirmationPhoneIcon, LightBulb, Logo, ThumbsUp, XIcon } from '.';
+import { AddressIcon, ConfirmationPhoneIcon, LightBulb, Logo, OzowIcon, ThumbsUp, XIcon } from '.';
 
 type Picture = React.ComponentType<Record<string, unknown>>;
 
@@ -19,6 +19,7 @@ describe('artwork', () => {
     ['ConfirmationPhoneIcon', ConfirmationPhoneIcon, 104, 115, '0 0 104 115'],
     ['AddressIcon', AddressIcon, 193, 145, '0 0 193 145'],
     ['Logo', Logo, 33, 30, '0 0 33 30'],
+    ['OzowIcon', OzowIcon, 20, 20, '0 0 20 20'],
   ] as [string, Picture, number, number, string | undefined][])(
     '%s has its default size and view box; the caller resizes it',
     (_name, Picture, width, height, viewBox) => {

@@ -24,6 +24,8 @@ export const phoneSchema = yup.object({
   sms: yup.boolean().required(SMS_MESSAGE).oneOf([true], SMS_MESSAGE),
 });
 
+const SIGN_UP_LOGO = { width: 246, height: 78 };
+
 const initialValues: Values = { mobileNumber: '', sms: undefined };
 
 /** The number as the service takes it: the field already shows "+27…"; spaces go. */
@@ -66,9 +68,7 @@ export function PhoneNumberForm({ onStart }: { onStart?: () => void }) {
         <View style={styles.fields}>
           <View>
             <Text style={styles.heading}>Welcome to</Text>
-            <View accessible accessibilityLabel="Lumora Icon">
-              <SignUpLogo />
-            </View>
+            <SignUpLogo size={SIGN_UP_LOGO} accessibilityLabel="Lumora Icon" />
           </View>
           <FieldCellphoneNumber
             name="mobileNumber"

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
@@ -61,6 +61,11 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the betting summary card', () => {
+  it('scrolls without bounce', () => {
+    open();
+    expect(screen.UNSAFE_getByType(ScrollView).props.bounces).toBe(false);
+  });
+
   it('lists the vouchers from the counts and shows their total, not the "total" parameter', () => {
     open({ mobile_number: '+27821234567', hb10_amount: '2', hb50_amount: '1', total: '5' });
     expect(screen.getByText('R20')).toBeTruthy();

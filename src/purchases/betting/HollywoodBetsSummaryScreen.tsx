@@ -34,6 +34,7 @@ export function HollywoodBetsSummaryScreen() {
       toast={toast}
       dismissToast={dismissToast}
       cancelBorderColor={Colors.korvaniLightGrey7}
+      bounces={false}
       renderCard={(style) => (
         <PrepaidGamingSummaryView
           style={style}

@@ -27,10 +27,12 @@ export type PurchaseSummaryLayoutProps = {
   overlay: React.ReactNode;
   /** The outline of "Cancel"; the dark grey of its text unless given. */
   cancelBorderColor?: string;
+  /** Whether the card's scroll area bounces at its ends (it does unless told). */
+  bounces?: boolean;
 };
 
 /** What a purchase summary page shares: the dark band, the card, "Buy" and "Cancel", the warning toast. */
-export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, onBuy, toast, dismissToast, renderCard, overlay, cancelBorderColor = Colors.korvaniDarkGrey3 }: PurchaseSummaryLayoutProps) {
+export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, onBuy, toast, dismissToast, renderCard, overlay, cancelBorderColor = Colors.korvaniDarkGrey3, bounces = true }: PurchaseSummaryLayoutProps) {
   return (
     <View style={styles.page}>
       <ScreenMarker label={marker} />
@@ -40,7 +42,7 @@ export function PurchaseSummaryLayout({ marker, title, pending, historyRoute, on
         <PurchasePendingView historyRoute={historyRoute} />
       ) : (
         <>
-          <ScrollView contentContainerStyle={styles.scroll}>{renderCard(styles.card)}</ScrollView>
+          <ScrollView bounces={bounces} contentContainerStyle={styles.scroll}>{renderCard(styles.card)}</ScrollView>
           <View style={styles.buttons}>
             <FilledButton text="Buy" accessibilityLabel="buy_button" backgroundColor={Colors.korvaniGreen} textColor="#FFFFFF" onPress={onBuy} />
             <BorderButton

@@ -10,8 +10,11 @@ import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 // and push messages keep to one copy by pushing it as a singular screen themselves.
 const SINGULAR_SCREENS = ['account', 'profile/index', 'qr-scanner', 'stores/[id]/specials/index', 'buy/bus-tickets/index'] as const;
 
-// The title also stands over the route error panel, which replaces the screen's own header.
+// Titles set here also stand over the route error panel, which replaces the screen's own header.
 const storeDetailOptions = { title: 'Store Details' };
+const SCREEN_TITLES: Partial<Record<(typeof SINGULAR_SCREENS)[number], { title: string }>> = {
+  'stores/[id]/specials/index': { title: 'Store Specials' },
+};
 
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
@@ -21,7 +24,7 @@ export default function HeaderGroupLayout() {
       {/* The places the bottom bar, banners and push messages lead to: one copy each in the stack. */}
       <Stack.Screen name="index" dangerouslySingular />
       {SINGULAR_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} dangerouslySingular />
+        <Stack.Screen key={name} name={name} options={SCREEN_TITLES[name]} dangerouslySingular />
       ))}
       <Stack.Screen name="stores/[id]/index" options={storeDetailOptions} />
       <Stack.Screen name="ozow/terms" options={{ title: 'Terms and Conditions', presentation: 'modal' }} />

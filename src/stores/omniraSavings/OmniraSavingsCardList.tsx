@@ -1,4 +1,4 @@
-import { Stack, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -65,7 +65,6 @@ function CardList() {
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ title: 'My Omnira Savings Card' }} />
       <ScreenMarker label="screen_omnirasavingscardlist" />
       <ScrollView contentContainerStyle={styles.scroll}>
         {(cards ?? []).map((card, i) =>

@@ -11,7 +11,6 @@ import { LeafletPicture } from './LeafletPicture';
 import type { SpecialItem } from './specialItems';
 
 export const SHARE_FAILED = 'Unable to share, please try again.';
-export const DOWNLOADED = 'PDF Special downloaded successfully';
 
 export type SpecialOptionsSheetProps = {
   item: SpecialItem | null;
@@ -22,8 +21,6 @@ export type SpecialOptionsSheetProps = {
   onShare: () => void;
   shareFailed: boolean;
   onShareFailedShown: () => void;
-  downloaded: boolean;
-  onDownloadedShown: () => void;
 };
 
 // In a browser the modal's slide-out ends only on a CSS animation event that may never come.
@@ -60,13 +57,6 @@ export function SpecialOptionsSheet(props: SpecialOptionsSheetProps) {
             duration={ToastDurations.MEDIUM}
             visible={props.shareFailed}
             dismissToast={props.onShareFailedShown}
-          />
-          <CustomToast
-            message={DOWNLOADED}
-            type="success"
-            duration={ToastDurations.MEDIUM}
-            visible={props.downloaded}
-            dismissToast={props.onDownloadedShown}
           />
         </View>
       </View>

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -9,11 +10,14 @@ import { pamphlets } from '@/core/api';
 import { useStoreDetails } from '@/core/hooks';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import { deferred } from '@/core/testing/deferred';
 import { back, useBack } from '@/kit/header';
+import { CustomToast } from '@/kit/popups/CustomToast';
 import { logEvent } from '@/platform/analytics';
 import { canShareFiles } from '@/platform/sharing';
 
-import { SpecialsScreen } from './SpecialsScreen';
+import { saveSpecial } from './saveSpecial';
+import { DOWNLOADED, SpecialsScreen } from './SpecialsScreen';
 
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/hooks', () => ({ useStoreDetails: jest.fn() }));
@@ -32,6 +36,7 @@ jest.mock('@/kit/header', () => {
   const actual = jest.requireActual('@/kit/header');
   return { ...actual, back: jest.fn(), useBack: jest.fn(), KorvaniHeader: ({ headerLeft }: { headerLeft?: () => React.ReactNode }) => headerLeft?.() ?? null };
 });
+jest.mock('./saveSpecial', () => ({ ...jest.requireActual('./saveSpecial'), saveSpecial: jest.fn() }));
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => ({ id: '3101', name: 'Korvani Kaya Square' }),
@@ -201,5 +206,53 @@ describe('the page', () => {
     await settle();
     expect(logEvent).toHaveBeenCalledWith('Leaflets', { My_Store_Specials: 'Share' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+});
+
+describe('the download toast', () => {
+  // The strip of the toast holding the text, on the page or in the sheet.
+  const strip = () => screen.queryAllByTestId('custom-toast').find((t) => within(t).queryByText(DOWNLOADED));
+  const opacity = () => {
+    const t = strip();
+    return t ? Number(StyleSheet.flatten(t.props.style).opacity) : null;
+  };
+  const pass = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  it('a download that ends after the sheet closed is still told, once; the next sheet shows no stale success', async () => {
+    // The props of every toast render, as they were then: how often one was turned on with the download's text.
+    const seen: { visible: boolean; message?: string | null }[] = [];
+    const draw = CustomToast.prototype.render;
+    const renders = jest.spyOn(CustomToast.prototype, 'render').mockImplementation(function (this: CustomToast) {
+      seen.push({ visible: this.props.visible, message: this.props.message });
+      return draw.call(this);
+    });
+    const turnedOn = () => seen.filter((p) => p.visible && p.message === DOWNLOADED).length;
+    const written = deferred<boolean>();
+    jest.mocked(saveSpecial).mockReturnValueOnce(written.promise);
+    setUp({ saved: { user: 'guest', id: 3101 } });
+    await settle();
+    fireEvent.press(screen.getByLabelText('specialitem0_button'));
+    fireEvent.press(screen.getByLabelText('download_button'));
+    expect(saveSpecial).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('closepopup_button'));
+    expect(screen.queryByLabelText('view_button')).toBeNull();
+    expect(turnedOn()).toBe(0);
+
+    await act(async () => written.resolve(true));
+    await pass(400);
+    const told = turnedOn();
+    expect(told).toBeGreaterThan(0);
+    expect(opacity()).toBe(1);
+
+    await pass(4_000);
+    expect(opacity()).toBe(0);
+    fireEvent.press(screen.getByLabelText('specialitem0_button'));
+    await pass(400);
+    expect(turnedOn()).toBe(told);
+    expect(opacity()).toBe(0);
+    renders.mockRestore();
   });
 });

@@ -12,6 +12,7 @@ import { withErrorBoundary } from '@/kit/errors';
 import { back, KorvaniHeader, useBack } from '@/kit/header';
 import { BackArrow } from '@/kit/header/useHeaderOptions';
 import { BusyOverlay, Loader, withSuspense } from '@/kit/loaders';
+import { CustomToast, ToastDurations } from '@/kit/popups';
 import Colors from '@/kit/theme/Colors';
 import { logEvent } from '@/platform/analytics';
 
@@ -25,6 +26,7 @@ import { SpecialsGrid } from './SpecialsGrid';
 import { useSpecials } from './useSpecials';
 
 export const SPECIALS_PROMPT_DELAY_MS = 512;
+export const DOWNLOADED = 'PDF Special downloaded successfully';
 
 const one = (value: unknown) => (Array.isArray(value) ? value[0] : value);
 
@@ -148,9 +150,9 @@ function Specials() {
         onShare={downloadAndSharePDF}
         shareFailed={shareFailed}
         onShareFailedShown={() => setShareFailed(false)}
-        downloaded={downloaded}
-        onDownloadedShown={() => setDownloaded(false)}
       />
+      {/* On the page, not in the sheet: a download may end after the sheet has closed. */}
+      <CustomToast message={DOWNLOADED} type="success" duration={ToastDurations.MEDIUM} visible={downloaded} dismissToast={() => setDownloaded(false)} />
       <DefaultStoreModal visible={prompt.visible} onYesPress={prompt.accept} onNoPress={prompt.close} onBackdropPress={prompt.close} onDismiss={prompt.close} />
       <BusyOverlay visible={busy} onBackdropPress={() => setBusy(false)} />
     </View>

@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mutateBalance } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch } from '@/core/store/hooks';
+import { OzowIcon } from '@/kit/artwork';
 import { Colors } from '@/kit/theme';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { showConversations } from '@/platform/supportChat';
@@ -62,7 +63,10 @@ export function OzowResultsScreen() {
           ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>Deposit Method: </Text>
-            <Text style={styles.bold}>EFT</Text>
+            <View style={styles.method}>
+              <Text style={styles.bold}>EFT</Text>
+              <OzowIcon width={20} height={20} />
+            </View>
           </View>
           {result !== 'fail' && senderPhone !== '' ? (
             <View style={styles.row}>
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderTopWidth: 1, borderTopColor: Colors.korvaniLightGrey2, paddingVertical: 12 },
   label: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
   value: { fontSize: 14, color: Colors.korvaniDarkGrey3 },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bold: { fontSize: 14, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
   total: { fontSize: 24, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
   help: { textAlign: 'center', fontSize: 15 },

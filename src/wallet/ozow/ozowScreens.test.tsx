@@ -1,6 +1,8 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -94,6 +96,14 @@ describe('receipt', () => {
     expect(screen.getByText('Failed')).toBeTruthy();
     expect(screen.queryByText('You sent vouchers to:')).toBeNull();
     expect(screen.getByText('R0')).toBeTruthy();
+  });
+
+  it('the deposit method: "EFT" in bold beside the Ozow icon, 20 by 20', async () => {
+    await show({ result: 'success', senderPhone: '+27825550101', amount: '150.00' });
+    expect(screen.getByText('Deposit Method: ')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('EFT').props.style).fontFamily).toBe('OpenSans-Bold');
+    const marks = screen.UNSAFE_getAllByType(Svg).map((s) => ({ width: s.props.width, height: s.props.height }));
+    expect(marks).toEqual([{ width: 20, height: 20 }]);
   });
 
   it('an unknown result shows no status block', async () => {

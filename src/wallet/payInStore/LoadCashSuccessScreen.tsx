@@ -20,6 +20,8 @@ export function LoadCashSuccessScreen() {
     <MoneyReceipt
       tone="success"
       marker="screen_loadcashsuccess"
+      bandHeight={180}
+      bounces={false}
       total={0}
       totalText={shown}
       buttons={

@@ -37,6 +37,10 @@ export type MoneyReceiptProps = {
   onHelp?: () => void;
   /** The colour of the total's amount, where a receipt names its own. */
   totalColor?: string;
+  /** The band's height from the top of the screen, where a receipt names its own; 200 below the status bar unless given. */
+  bandHeight?: number;
+  /** Whether the content bounces at its ends (it does unless told). */
+  bounces?: boolean;
 };
 
 const GRADIENTS: Record<ReceiptTone, [string, string]> = {
@@ -79,7 +83,7 @@ export function ReceiptButtons() {
  * card with a badge, the title, the rows and the total, then the buttons. Failure
  * receipts offer the support chat under the card.
  */
-export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker, onHelp = openSupportChat, totalColor }: MoneyReceiptProps) {
+export function MoneyReceipt({ tone, title, children, total, totalText, belowCard, buttons, marker, onHelp = openSupportChat, totalColor, bandHeight, bounces = true }: MoneyReceiptProps) {
   const insets = useSafeAreaInsets();
   const failure = tone === 'failure';
   return (
@@ -87,8 +91,8 @@ export function MoneyReceipt({ tone, title, children, total, totalText, belowCar
       <Stack.Screen options={{ headerShown: false }} />
       <StatusBar style="light" />
       {marker ? <ScreenMarker label={marker} /> : null}
-      <LinearGradient colors={GRADIENTS[tone]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.band, { height: 200 + insets.top }]} />
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 80 }]}>
+      <LinearGradient colors={GRADIENTS[tone]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.band, { height: bandHeight ?? 200 + insets.top }]} />
+      <ScrollView bounces={bounces} contentContainerStyle={[styles.content, { paddingTop: insets.top + 80 }]}>
         <View style={styles.card}>
           <ReceiptBadge tone={tone} />
           <Text style={styles.title}>{title ?? (failure ? 'Something went wrong' : 'Success!')}</Text>

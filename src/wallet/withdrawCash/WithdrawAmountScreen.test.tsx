@@ -70,6 +70,12 @@ describe('withdrawal amount', () => {
     expect(jest.mocked(router.push).mock.calls).toEqual([[{ pathname: '/withdraw-cash/token', params: { amount: 150.5, fee: 8 } }]]);
   });
 
+  it('asks no question over the amount field', async () => {
+    await open();
+    expect(screen.getByLabelText('amount_field')).toBeTruthy();
+    expect(screen.queryByText(/would you like to withdraw/i)).toBeNull();
+  });
+
   it('shows each message as it is typed, before any submit; an untouched "Next" shows the minimum and stays', async () => {
     await open();
     expect(nextEnabled()).toBe(true);

@@ -98,7 +98,6 @@ export function WithdrawAmountScreen() {
       <OnscreenBalance balance={balance} />
       <Form<Values> initialValues={INITIAL} validationSchema={schema} onSubmit={(values) => onNextPressed(values.amount, fee, profile)} actions={actions}>
         <View style={styles.body}>
-          <Text style={styles.heading}>How much would you like to withdraw?</Text>
           <FormInputAmount name="amount" shouldValidateBeforeSubmit accessibilityLabel="amount_field" />
           <View style={styles.limitArea}>
             {details.limitsLoading ? <ActivityIndicator size="small" color={Colors.korvaniGreen2} testID="limit-spinner" /> : null}
@@ -122,7 +121,6 @@ export default withSession(WithdrawAmountScreen, '/withdraw-cash/');
 
 const styles = StyleSheet.create({
   body: { padding: 20, gap: 16 },
-  heading: { fontSize: 18, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3, textAlign: 'center' },
   limitArea: { minHeight: 24, alignItems: 'center' },
   link: { fontFamily: 'OpenSans-Bold', color: Colors.korvaniGreen2, fontSize: 15 },
   actions: { paddingHorizontal: 20, paddingBottom: 20, gap: 12, borderTopWidth: 1, borderTopColor: Colors.korvaniLightGrey2 },
