@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -13,6 +12,7 @@ import { rootReducer } from '@/core/store/rootReducer';
 import { deferred } from '@/core/testing/deferred';
 import { back, useBack } from '@/kit/header';
 import { CustomToast } from '@/kit/popups/CustomToast';
+import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import { logEvent } from '@/platform/analytics';
 import { canShareFiles } from '@/platform/sharing';
 
@@ -210,12 +210,6 @@ describe('the page', () => {
 });
 
 describe('the download toast', () => {
-  // The strip of the toast holding the text, on the page or in the sheet.
-  const strip = () => screen.queryAllByTestId('custom-toast').find((t) => within(t).queryByText(DOWNLOADED));
-  const opacity = () => {
-    const t = strip();
-    return t ? Number(StyleSheet.flatten(t.props.style).opacity) : null;
-  };
   const pass = (ms: number) =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(ms);
@@ -242,17 +236,16 @@ describe('the download toast', () => {
     expect(turnedOn()).toBe(0);
 
     await act(async () => written.resolve(true));
-    await pass(400);
+    await expectToastShown(DOWNLOADED);
     const told = turnedOn();
     expect(told).toBeGreaterThan(0);
-    expect(opacity()).toBe(1);
 
     await pass(4_000);
-    expect(opacity()).toBe(0);
+    await expectNoToastShown(DOWNLOADED);
     fireEvent.press(screen.getByLabelText('specialitem0_button'));
     await pass(400);
     expect(turnedOn()).toBe(told);
-    expect(opacity()).toBe(0);
+    await expectNoToastShown(DOWNLOADED);
     renders.mockRestore();
   });
 });
