@@ -70,6 +70,25 @@ async function readsTo(page: Page, sandbox: SandboxFixture, from: number, to: nu
 
 const dialog = (page: Page) => page.getByRole('alert', { name: 'Confirm Meter Number' });
 
+/**
+ * Signs in, buys R50 on the held clock, passes the lookup and presses "Yes": one
+ * create, one lookup read and one confirm, the purchase then pending.
+ */
+async function toPendingPurchase(page: Page, sandbox: SandboxFixture) {
+  await page.clock.install();
+  await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
+  await script(sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
+  await toSummary(page);
+  await sandbox.clearJournal();
+  await holdClock(page);
+  await shown(page, 'buy_button').click();
+  await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
+  await readsTo(page, sandbox, 0, 1);
+  await page.clock.runFor(600);
+  await dialog(page).getByRole('button', { name: 'YES' }).click();
+  await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
+}
+
 test.describe('an electricity purchase', () => {
   test('a used meter, R50 to "082 …": lookup, the confirm dialog, the tokens; a long press copies the voucher number', async ({ page, context, sandbox, secrets }) => {
     secrets.add(CUSTOMER.pin, SALE, FBE, KEY_CHANGE);
@@ -238,18 +257,7 @@ test.describe('outcomes of the polls', () => {
 
   test('purchase all PENDING: 23 reads after "Yes", then the pending view without "Buy"', async ({ page, sandbox, secrets }) => {
     secrets.add(CUSTOMER.pin);
-    await page.clock.install();
-    await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
-    await script(sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
-    await toSummary(page);
-    await sandbox.clearJournal();
-    await holdClock(page);
-    await shown(page, 'buy_button').click();
-    await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
-    await readsTo(page, sandbox, 0, 1);
-    await page.clock.runFor(600);
-    await dialog(page).getByRole('button', { name: 'YES' }).click();
-    await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
+    await toPendingPurchase(page, sandbox);
     await readsTo(page, sandbox, 1, 24);
     await expect(text(page, 'Processing')).toHaveCount(0);
     await page.clock.runFor(4_000);
@@ -301,18 +309,7 @@ test.describe('after "Yes" the money may have moved', () => {
 
   test('a click on the backdrop while the purchase is pending hides the overlay only: "Buy" sends nothing, the purchase ends in its token', async ({ page, sandbox, secrets }) => {
     secrets.add(CUSTOMER.pin, SALE);
-    await page.clock.install();
-    await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
-    await script(sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
-    await toSummary(page);
-    await sandbox.clearJournal();
-    await holdClock(page);
-    await shown(page, 'buy_button').click();
-    await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
-    await readsTo(page, sandbox, 0, 1);
-    await page.clock.runFor(600);
-    await dialog(page).getByRole('button', { name: 'YES' }).click();
-    await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
+    await toPendingPurchase(page, sandbox);
     await readsTo(page, sandbox, 1, 2);
 
     await expect(text(page, 'Processing your transaction')).toBeVisible();
