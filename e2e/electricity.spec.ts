@@ -71,13 +71,13 @@ async function readsTo(page: Page, sandbox: SandboxFixture, from: number, to: nu
 const dialog = (page: Page) => page.getByRole('alert', { name: 'Confirm Meter Number' });
 
 /**
- * Signs in, buys R50 on the held clock, passes the lookup and presses "Yes": one
- * create, one lookup read and one confirm, the purchase then pending.
+ * Signs in with the sandbox answering `answers`, presses "Buy" for R50 on the held
+ * clock and lets the lookup pass: one create and one lookup read, the meter alert up.
  */
-async function toPendingPurchase(page: Page, sandbox: SandboxFixture) {
+async function toMeterAlert(page: Page, sandbox: SandboxFixture, answers: unknown) {
   await page.clock.install();
   await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
-  await script(sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
+  await script(sandbox, answers);
   await toSummary(page);
   await sandbox.clearJournal();
   await holdClock(page);
@@ -85,6 +85,11 @@ async function toPendingPurchase(page: Page, sandbox: SandboxFixture) {
   await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
   await readsTo(page, sandbox, 0, 1);
   await page.clock.runFor(600);
+}
+
+/** Up to "Yes" on the meter alert: one confirm, the purchase then pending. */
+async function toPendingPurchase(page: Page, sandbox: SandboxFixture) {
+  await toMeterAlert(page, sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
 }
@@ -176,16 +181,7 @@ test.describe('an electricity purchase', () => {
 
   test('"No" cancels that request and leaves the summary ready; the overlay\'s "Cancel" during the lookup stops the reads', async ({ page, sandbox, secrets }) => {
     secrets.add(CUSTOMER.pin);
-    await page.clock.install();
-    await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
-    await script(sandbox, { meters: [], lookup: [{ status: 'SUCCESS', meter_number: METER }] });
-    await toSummary(page);
-    await sandbox.clearJournal();
-    await holdClock(page);
-    await shown(page, 'buy_button').click();
-    await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
-    await readsTo(page, sandbox, 0, 1);
-    await page.clock.runFor(600);
+    await toMeterAlert(page, sandbox, { meters: [], lookup: [{ status: 'SUCCESS', meter_number: METER }] });
     await dialog(page).getByRole('button', { name: 'NO' }).click();
     await expect.poll(async () => (await cancels(sandbox)).length).toBe(1);
     const id = /\/(\d+)\//.exec((await cancels(sandbox))[0].path)?.[1];

@@ -36,6 +36,25 @@ const LIST: AccountRecord[] = [
   { id: 2, type: 'MONEY', balance: '20.00' },
 ];
 
+// A signed-in customer with the given identity status, on the real store.
+function signedInStore(status: string) {
+  const store = createStore(rootReducer as never, applyMiddleware(thunk));
+  store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } });
+  store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, identity: { type: 'ID', status } } });
+  return store;
+}
+
+const renderDashboard = (store: ReturnType<typeof signedInStore>) =>
+  renderAsync(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <Provider store={store}>
+        <SWRConfig value={{ provider: () => swrCache, dedupingInterval: 0 }}>
+          <Account />
+        </SWRConfig>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+
 describe('the dashboard balance menu', () => {
   it('shows from the first frame while the reload is out, takes its list, and reads "/account/" only when opened', async () => {
     swrCache.clear();
@@ -45,19 +64,9 @@ describe('the dashboard balance menu', () => {
       deps = d;
       return new Promise(() => {});
     });
-    const store = createStore(rootReducer as never, applyMiddleware(thunk));
-    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } });
-    store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, identity: { type: 'ID', status: 'VERIFIED' } } });
+    const store = signedInStore('VERIFIED');
 
-    await renderAsync(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Provider store={store}>
-          <SWRConfig value={{ provider: () => swrCache, dedupingInterval: 0 }}>
-            <Account />
-          </SWRConfig>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    await renderDashboard(store);
 
     // The reload has not answered: the bar is there, nothing else read the balances.
     expect(screen.getByText('View My Balance')).toBeTruthy();
@@ -89,19 +98,9 @@ describe('the bank-account control of the balance menu', () => {
     fakeServices(() => ({ data: accounts }));
     jest.mocked(getAccountsWithActions).mockImplementation(() => new Promise(() => {}));
     jest.mocked(router.push).mockClear();
-    const store = createStore(rootReducer as never, applyMiddleware(thunk));
-    store.dispatch({ type: T.LOGIN_SUCCESS, payload: { token: 'session-token', username: '+27825550101' } });
-    store.dispatch({ type: T.UPDATE_USER, payload: { id: 9, identity: { type: 'ID', status } } });
+    const store = signedInStore(status);
     store.dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(accounts) });
-    await renderAsync(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Provider store={store}>
-          <SWRConfig value={{ provider: () => swrCache, dedupingInterval: 0 }}>
-            <Account />
-          </SWRConfig>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    await renderDashboard(store);
     await act(async () => fireEvent.press(screen.getByLabelText('toggleddropdown_button')));
     await act(async () => fireEvent.press(screen.getByLabelText('accountaction_button')));
     if ('popup' in outcome) {
