@@ -1,7 +1,9 @@
 import Feather from '@/kit/icons/Feather';
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MobileNumberErrors } from '@/core/messages';
 import { FieldCellphoneNumber } from '@/kit/form/FieldCellphoneNumber';
 import { Form } from '@/kit/form/Form';
 import type { FormState } from '@/kit/form/formState';
@@ -25,6 +27,15 @@ export type SelectMobileNumberProps = {
 
 type Values = { mobileNumber: string; name: string };
 
+/** Puts the refusal under the number field until it changes; a new record each time, so a repeat shows again. */
+function NumberRefusal({ refusal }: { refusal: { text: string } | null }) {
+  const { setError } = useFormContext<Values>();
+  useEffect(() => {
+    if (refusal) setError('mobileNumber', { type: 'manual', message: refusal.text });
+  }, [refusal, setError]);
+  return null;
+}
+
 /** Whom a transfer or purchase is for: typed, a recent contact or one from the phone book. */
 export function SelectMobileNumber({
   onSubmit,
@@ -35,11 +46,15 @@ export function SelectMobileNumber({
   keyboardAvoidingProps,
 }: SelectMobileNumberProps) {
   const [pickerOpen, setPickerOpen] = useState(false);
+  const [refusal, setRefusal] = useState<{ text: string } | null>(null);
 
   const submit = async ({ name, mobileNumber }: Values) => {
     const number = toE164(mobileNumber);
-    // Text that is no phone number at all goes nowhere; the form leaves its busy state.
-    if (!number) return;
+    // Text that is no phone number at all goes nowhere, but says why under the field.
+    if (!number) {
+      setRefusal({ text: MobileNumberErrors.INVALID_FORMAT });
+      return;
+    }
     await onSubmit({ name: name ?? '', mobileNumber: number });
   };
 
@@ -63,6 +78,7 @@ export function SelectMobileNumber({
     >
       {(form) => (
         <View style={styles.body}>
+          <NumberRefusal refusal={refusal} />
           <Text style={styles.heading}>{heading}</Text>
           {onSelectMyNumber ? (
             <>

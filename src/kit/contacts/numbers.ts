@@ -1,3 +1,4 @@
+import { internationalE164 } from '@/kit/phone/internationalNumber';
 import { AsYouType, parsePhoneNumberFromString } from '@/kit/phone/phoneNumbers';
 
 import { MobileNumberErrors } from '@/core/messages';
@@ -30,14 +31,19 @@ export function selectContact(contact: PhonebookContact): string {
   return '';
 }
 
-/** E.164 form with South Africa as the default country, or null when it is no phone number at all. */
+/**
+ * E.164 form with South Africa as the default country, or null when it is no phone number at all.
+ * A number of another country in international form is passed on too: its callers judge it.
+ */
 export function toE164(number: string | null | undefined): string | null {
   if (!number) return null;
   try {
-    return parsePhoneNumberFromString(number, 'ZA')?.number ?? null;
+    const parsed = parsePhoneNumberFromString(number, 'ZA')?.number;
+    if (parsed) return parsed;
   } catch {
-    return null;
+    // not a South African number; it may still be another country's
   }
+  return internationalE164(number) ?? null;
 }
 
 /** The contact with every number in E.164 form; a number that cannot be read is kept as stored. */

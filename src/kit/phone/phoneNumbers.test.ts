@@ -47,6 +47,9 @@ const NUMBERS = [
   '6009000821234567', '654321', '6606155009085', '67890', '679 000', '7301000000000050', '77777', '78901',
   '800101500908', '8001015009087', '80010150090870', '80010150090871', '8001015009088', '8013015009082', '82 123',
   '821234567', '86420', '86421', '89012',
+  // and those of the E.164 tables of the number form
+  '+', '+0 123 4567', '+1 (202) 555-0182', '+1 202 555 0182', '+263 77 123 4567', '+27', '+44', '++447911123456',
+  '0044 7911 123456', 'hello',
 ];
 
 type Lib = {
@@ -122,6 +125,15 @@ function otherCountry(text: string): boolean {
   return code !== undefined && code !== '27';
 }
 
+// Where the E.164 form of another country's number, read without that
+// country's metadata, differs from libphonenumber-js/max's.
+const E164_WITHOUT_METADATA: Record<string, string | null> = {
+  // More digits than E.164 allows.
+  '+1234567890123456': null,
+  // Egypt's trunk "0" after the calling code stays as written.
+  '0020000000000': '+20000000000',
+};
+
 const southAfrican = NUMBERS.filter((n) => !otherCountry(n));
 const foreign = NUMBERS.filter(otherCountry);
 
@@ -131,7 +143,7 @@ describe('phone numbers over South African metadata', () => {
 
   it('read the tables as expected', () => {
     expect(southAfrican).toEqual(expect.arrayContaining(['+27 82 123 4567', '0825550101', '27821234567', '+27 11 123 4567', '080 011 1222']));
-    expect(foreign).toEqual(expect.arrayContaining(['+44 20 7946 0958', '+447911123456', '+1234567890123456']));
+    expect(foreign).toEqual(expect.arrayContaining(['+44 20 7946 0958', '+447911123456', '+1234567890123456', '+263 77 123 4567', '+1 202 555 0182']));
   });
 
   it.each(southAfrican)('%j: the library answers as with the whole metadata', (text) => {
@@ -142,9 +154,10 @@ describe('phone numbers over South African metadata', () => {
     expect(withKit(text)).toEqual(withMax(text));
   });
 
-  it.each(foreign)("%j: another country's number is refused by the cellphone check as before", (text) => {
+  it.each(foreign)("%j: another country's number is refused by the cellphone check as before, and keeps its E.164 form", (text) => {
     expect(withKit(text).cellphoneCheck).toEqual(withMax(text).cellphoneCheck);
     expect(kit.parsePhoneNumberFromString(text, 'ZA')).toBeUndefined();
+    expect(withKit(text).e164).toEqual(text in E164_WITHOUT_METADATA ? E164_WITHOUT_METADATA[text] : withMax(text).e164);
   });
 
   it('keeps the number types of the whole metadata', () => {
