@@ -162,6 +162,34 @@ test.describe('send money', () => {
     expect(posts(await sandbox.journal(), '/transfer/').every((e) => e.status === 400)).toBe(true);
   });
 
+  test('a number of another country goes on to the amount step; text that is no number says so under the field', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH_PIN);
+    await signInToDashboard(page, '082 555 0101', CASH_PIN);
+    await toReceiver(page);
+
+    await visible(page, '+27 Mobile Number').fill('+44');
+    await visible(page, 'next_button').click();
+    await expect(shown(page, /^Enter a valid mobile number\./)).toBeVisible();
+    await expect(visible(page, 'next_button')).toBeDisabled();
+    expect(pathname(page)).toBe('/pay/contact/send-money');
+
+    await visible(page, '+27 Mobile Number').fill('+447911123456');
+    await expect(shown(page, /^Enter a valid mobile number\./)).toHaveCount(0);
+    await visible(page, 'next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/pay/contact/select-amount');
+    await expect(marker(page, 'selectsendamount')).toBeAttached();
+    await expect(visible(page, 'mobilenumber_field')).toHaveValue('+447911123456');
+
+    // The service judges the number: no Lumora Account has it.
+    await visible(page, 'amount_field').fill('10');
+    await visible(page, 'next_button').click();
+    await expect(marker(page, 'sendmoneysummary')).toBeAttached();
+    await sandbox.clearJournal();
+    await visible(page, 'send_button').click();
+    await expect(shown(page, 'The person you are sending cash does not have a Lumora Account. We have notified them you have tried to send them cash.')).toBeVisible();
+    expect(posts(await sandbox.journal(), '/transfer/').map((e) => [e.body, e.status])).toEqual([[{ target: '+447911123456', amount: '10.00' }, 400]]);
+  });
+
   test('an amount typed while the daily limit is on its way is checked against it once it arrives', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH_PIN);
     await signInToDashboard(page, '082 555 0101', CASH_PIN);
