@@ -52,6 +52,8 @@ export function FieldInput({
   const text = value == null ? '' : String(value);
   const floating = !!label && (focused || text !== '');
   const invalid = !!error;
+  // A field that cannot be typed in offers no clear button either.
+  const editable = !isDisabled && inputProps.editable !== false && !inputProps.readOnly;
 
   const textColour = theme.color(dark ? (invalid ? 'korvaniYellow' : 'white') : invalid ? 'error500' : 'black');
   const lineColour = dark ? theme.color(invalid ? 'korvaniYellow' : 'white') : invalid ? theme.color('error500') : '#919EAB';
@@ -87,7 +89,7 @@ export function FieldInput({
           {...inputProps}
         />
         {rightIcon ??
-          (text !== '' ? (
+          (editable && text !== '' ? (
             <Pressable
               testID={tId(`form/field-input/${name}/clear`)}
               accessibilityRole="button"

@@ -32,6 +32,8 @@ export function FormInputAmount({
   const showError = !!error && (touched || shouldValidateBeforeSubmit);
   const red = theme.color('korvaniRed');
   const markColour = showError ? red : theme.color(isBlank(value) ? 'korvaniVeryLightTextGrey' : 'text');
+  // A fixed amount (a read-only field) cannot be cleared either: nothing could be typed in its place.
+  const editable = inputProps.editable !== false && !inputProps.readOnly;
 
   return (
     <View {...containerProps} style={[styles.outer, containerProps?.style]}>
@@ -48,7 +50,7 @@ export function FormInputAmount({
           style={[styles.big, styles.input, { color: markColour }]}
           {...inputProps}
         />
-        {!isBlank(value) ? (
+        {editable && !isBlank(value) ? (
           <Pressable accessibilityRole="button" accessibilityLabel={`clear-${name}`} onPress={() => setValue(0)} hitSlop={8}>
             <Image source={KitImages.doneEditing} style={[styles.clear, { tintColor: showError ? red : theme.color('text') }]} resizeMode="contain" />
           </Pressable>

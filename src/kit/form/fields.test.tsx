@@ -5,7 +5,9 @@ import { Platform, Switch } from 'react-native';
 import * as yup from 'yup';
 
 import { Checkbox } from './Checkbox';
+import { FieldInput } from './FieldInput';
 import { Form } from './Form';
+import { FormInputAmount } from './FormInputAmount';
 import { toggleProduct } from './ProductToggle';
 import { SwitchToggle } from './SwitchToggle';
 import { TextField } from './TextField';
@@ -90,5 +92,46 @@ describe('Checkbox', () => {
     expect(screen.getByLabelText('terms').props.accessibilityState.checked).toBe(false);
     expect(screen.getByText('Accept the terms')).toBeTruthy();
     expect(screen.getByLabelText('terms').props['aria-invalid']).toBe(invalid);
+  });
+});
+
+describe('clear buttons', () => {
+  const amountSchema = yup.object({ amount: yup.number().min(250, 'Enter an amount of R250.00').max(250, 'Enter an amount of R250.00') });
+  const amountField = (props: object) => (
+    <Form initialValues={{ amount: 250 }} initialTouched={{ amount: true }} validationSchema={amountSchema} onSubmit={jest.fn()}>
+      <FormInputAmount name="amount" shouldValidateBeforeSubmit accessibilityLabel="amount_field" {...props} />
+    </Form>
+  );
+  const textField = (props: object) => (
+    <Form initialValues={{ phone: '+27 82 555 0101' }} onSubmit={jest.fn()}>
+      <FieldInput name="phone" label="Phone" {...props} />
+    </Form>
+  );
+
+  it.each([
+    ['an amount that cannot be edited', amountField({ editable: false }), 'clear-amount'],
+    ['a read-only amount', amountField({ readOnly: true }), 'clear-amount'],
+    ['a disabled text field', textField({ isDisabled: true }), 'clear-phone'],
+    ['a text field that cannot be edited', textField({ editable: false }), 'clear-phone'],
+  ])('%s offers no clear button', async (_what, field, clear) => {
+    render(field);
+    await act(async () => {});
+    expect(screen.queryByLabelText(clear)).toBeNull();
+  });
+
+  it('an editable amount still clears to 0, and the rule then shows its message', async () => {
+    render(amountField({}));
+    await act(async () => {});
+    expect(screen.getByLabelText('amount_field').props.value).toBe('250');
+    await act(async () => fireEvent.press(screen.getByLabelText('clear-amount')));
+    expect(screen.getByLabelText('amount_field').props.value).toBe('0');
+    expect(screen.getByText('Enter an amount of R250.00')).toBeTruthy();
+    expect(screen.queryByLabelText('clear-amount')).toBeNull();
+  });
+
+  it('an editable text field still clears', async () => {
+    render(textField({}));
+    await act(async () => fireEvent.press(screen.getByLabelText('clear-phone')));
+    expect(screen.getByLabelText('Phone').props.value).toBe('');
   });
 });
