@@ -25,6 +25,9 @@ const CUSTOMER = {
 };
 const REF = 'BILL150';
 const BILL = { amt_due: '350.00', amt_min: '50.00', amt_max: '900.00' };
+// A bill that takes its amount due and nothing else.
+const EXACT_REF = 'BILL250';
+const EXACT_BILL = { amt_due: '250.00', amt_min: '250.00', amt_max: '250.00' };
 const PENDING_TEXT = 'We are processing your payment. Please check your transaction history before you try again.';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true });
@@ -48,9 +51,9 @@ async function at(page: Page, path: string, marker: string) {
   await expect(page.locator(`[aria-label="${marker}"]`).last()).toBeAttached();
 }
 
-async function signedIn(page: Page, sandbox: SandboxFixture) {
+async function signedIn(page: Page, sandbox: SandboxFixture, lookups: Record<string, unknown> = { [REF]: { pending: 2, bill: BILL } }) {
   await sandbox.seed(CUSTOMER);
-  await sandbox.control('PUT', '/__sandbox/state/payat-lookup', { [REF]: { pending: 2, bill: BILL } });
+  await sandbox.control('PUT', '/__sandbox/state/payat-lookup', lookups);
   await page.clock.install();
   await signInToDashboard(page, '082 555 0191', PIN);
 }
@@ -71,10 +74,10 @@ async function noEarlyRead(page: Page, sandbox: SandboxFixture, intervalMs: numb
 }
 
 /** The typed reference looked up: on the results, reads 5 s apart. Answers the lookup order as sent and its id. */
-async function toResults(page: Page, sandbox: SandboxFixture) {
+async function toResults(page: Page, sandbox: SandboxFixture, ref = REF) {
   await shown(page, 'paymyaccounts_button').click();
   await at(page, '/pay/account', 'screen_paymyaccounts');
-  await shown(page, 'accountnumber_field').fill(REF);
+  await shown(page, 'accountnumber_field').fill(ref);
   await sandbox.clearJournal();
   await shown(page, 'search_button').click();
   await expect.poll(async () => (await orderReads(sandbox)).length).toBe(1);
@@ -175,6 +178,25 @@ test.describe('paying a Pay@ bill', () => {
     for (const value of [REF, 'Vouchers', 'R100.00']) await expect(text(page, value)).toBeVisible();
     await expect(text(page, 'Something went wrong, please try again.')).toHaveCount(0);
     await expect(shown(page, 'paynow_button')).toBeEnabled();
+  });
+
+  test('an exact bill: the field holds the amount due and cannot be cleared or typed over; "Next" is enabled and takes it', async ({ page, sandbox, secrets }) => {
+    secrets.add(PIN);
+    await signedIn(page, sandbox, { [EXACT_REF]: { pending: 2, bill: EXACT_BILL } });
+    await toResults(page, sandbox, EXACT_REF);
+    await toAmount(page);
+    const field = shown(page, 'amount_field');
+    await expect(field).toHaveValue('250');
+    await expect(field).not.toBeEditable();
+    await expect(label(page, 'clear-amount')).toHaveCount(0);
+    await field.click();
+    for (const key of ['End', 'Backspace', 'Backspace', 'Delete', '0']) await page.keyboard.press(key);
+    await expect(field).toHaveValue('250');
+    await expect(text(page, 'Enter an amount of R250.00')).toHaveCount(0);
+    await expect(shown(page, 'next_button')).toBeEnabled();
+    await shown(page, 'next_button').click();
+    await at(page, '/pay/account/summary', 'screen_paymyaccountssummary');
+    for (const value of [EXACT_REF, 'Vouchers', 'R250.00']) await expect(text(page, value)).toBeVisible();
   });
 
   test('pending to the twelfth answer: the pending receipt in place of the summary, one bill-pay', async ({ page, sandbox, secrets }) => {
