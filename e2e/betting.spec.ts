@@ -127,14 +127,22 @@ test.describe('Hollywood Bets vouchers', () => {
     await expect(text(page, 'Hollywood Bets vouchers yet.')).toBeVisible();
   });
 
-  test('a dropped read opens the pending screen', async ({ page, sandbox, secrets }) => {
+  test('a dropped read opens the pending screen; back on the summary no "Buy" is offered', async ({ page, sandbox, secrets }) => {
     secrets.add(BETTOR.pin);
     await signInToDashboard(page, BETTOR.number, BETTOR.pin);
     await toR50Summary(page);
+    await sandbox.clearJournal();
     // Dropped after some bytes, so the browser does not quietly send the read again.
     await sandbox.faults({ service: 'wallet', method: 'GET', path: '/vas/v2/order/:id/', drop: 'answer', times: 1 });
     await shown(page, 'buy_button').click();
     await expectPendingScreen(page);
+
+    // The order may still be paid.
+    await page.goBack();
+    await at(page, SUMMARY, 'screen_hollywoodbetssummary');
+    await expect(text(page, 'Processing')).toBeVisible();
+    await expect(shown(page, 'buy_button')).toHaveCount(0);
+    expect(await creates(sandbox)).toHaveLength(1);
     await shown(page, 'done_button').click();
     await at(page, '/account', 'screen_accounts');
   });

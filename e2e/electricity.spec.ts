@@ -74,22 +74,25 @@ const dialog = (page: Page) => page.getByRole('alert', { name: 'Confirm Meter Nu
  * Signs in with the sandbox answering `answers`, presses "Buy" for R50 on the held
  * clock and lets the lookup pass: one create and one lookup read, the meter alert up.
  */
-async function toMeterAlert(page: Page, sandbox: SandboxFixture, answers: unknown) {
+type AlertSteps = { amount?: string; duringLookup?: () => Promise<void> };
+
+async function toMeterAlert(page: Page, sandbox: SandboxFixture, answers: unknown, { amount, duringLookup }: AlertSteps = {}) {
   await page.clock.install();
   await signInToDashboard(page, CUSTOMER.number, CUSTOMER.pin);
   await script(sandbox, answers);
-  await toSummary(page);
+  await toSummary(page, amount);
   await sandbox.clearJournal();
   await holdClock(page);
   await shown(page, 'buy_button').click();
   await expect.poll(async () => (await creates(sandbox)).length).toBe(1);
+  await duringLookup?.();
   await readsTo(page, sandbox, 0, 1);
   await page.clock.runFor(600);
 }
 
 /** Up to "Yes" on the meter alert: one confirm, the purchase then pending. */
-async function toPendingPurchase(page: Page, sandbox: SandboxFixture) {
-  await toMeterAlert(page, sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] });
+async function toPendingPurchase(page: Page, sandbox: SandboxFixture, steps?: AlertSteps) {
+  await toMeterAlert(page, sandbox, { meters: [], lookup: ['SUCCESS'], purchase: ['PENDING'] }, steps);
   await dialog(page).getByRole('button', { name: 'YES' }).click();
   await expect.poll(async () => (await confirms(sandbox)).length).toBe(1);
 }
@@ -303,31 +306,41 @@ test.describe('after "Yes" the money may have moved', () => {
     await expect(shown(page, 'viewvoucherhistory_button')).toBeVisible();
   });
 
-  test('a click on the backdrop while the purchase is pending hides the overlay only: "Buy" sends nothing, the purchase ends in its token', async ({ page, sandbox, secrets }) => {
-    secrets.add(CUSTOMER.pin, SALE);
-    await toPendingPurchase(page, sandbox);
-    await readsTo(page, sandbox, 1, 2);
+  // A click during the lookup frees "Buy" then (nothing is paid yet); "Yes" takes it back.
+  for (const alsoInLookup of [false, true]) {
+    test(`a click on the backdrop while the purchase is pending${alsoInLookup ? ', and one during the lookup,' : ''} hides the overlay only: "Buy" sends nothing, R30 is taken once and the purchase ends in its token`, async ({ page, sandbox, secrets }) => {
+      secrets.add(CUSTOMER.pin, SALE);
+      const clickBackdrop = async () => {
+        await page.getByTestId('busy-overlay').click({ position: { x: 10, y: 10 } });
+        await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
+      };
+      await toPendingPurchase(page, sandbox, { amount: '30', duringLookup: alsoInLookup ? clickBackdrop : undefined });
+      await readsTo(page, sandbox, 1, 2);
 
-    await expect(text(page, 'Processing your transaction')).toBeVisible();
-    await page.getByTestId('busy-overlay').click({ position: { x: 10, y: 10 } });
-    await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
-    await shown(page, 'buy_button').click();
-    // Let a second create or confirm show itself, should there be one.
-    await page.waitForTimeout(1_000);
-    expect((await creates(sandbox)).length).toBe(1);
-    expect((await confirms(sandbox)).length).toBe(1);
-    await expect(dialog(page)).toHaveCount(0);
+      await expect(text(page, 'Processing your transaction')).toBeVisible();
+      await clickBackdrop();
+      await shown(page, 'buy_button').click();
+      // Let a second create or confirm show itself, should there be one.
+      await page.waitForTimeout(1_000);
+      expect((await creates(sandbox)).length).toBe(1);
+      expect((await confirms(sandbox)).length).toBe(1);
+      await expect(dialog(page)).toHaveCount(0);
 
-    // The running poll goes on and shows the outcome of the purchase that was paid.
-    await script(sandbox, { purchase: [{ status: 'SUCCESS', units: '20.5', tokens: [{ type: 'SaleToken', token: SALE }] }] });
-    await readsTo(page, sandbox, 2, 3);
-    await page.clock.resume();
-    await at(page, '/buy/prepaid/electricity/success', 'screen_electricitypurchasesuccess');
-    await expect(text(page, SALE)).toBeVisible();
-    await expect(text(page, '20.5')).toBeVisible();
-    const id = /\/(\d+)\//.exec((await confirms(sandbox))[0].path)?.[1];
-    expect(calls(await sandbox.journal(), 'GET', /^\/vas\/electricity\/\d+\/$/).map((e) => e.path)).toEqual(Array(3).fill(`/vas/electricity/${id}/`));
-  });
+      // The running poll goes on and shows the outcome of the purchase that was paid.
+      await script(sandbox, { purchase: [{ status: 'SUCCESS', units: '20.5', tokens: [{ type: 'SaleToken', token: SALE }] }] });
+      await readsTo(page, sandbox, 2, 3);
+      await page.clock.resume();
+      await at(page, '/buy/prepaid/electricity/success', 'screen_electricitypurchasesuccess');
+      await expect(text(page, SALE)).toBeVisible();
+      await expect(text(page, '20.5')).toBeVisible();
+      const id = /\/(\d+)\//.exec((await confirms(sandbox))[0].path)?.[1];
+      expect(calls(await sandbox.journal(), 'GET', /^\/vas\/electricity\/\d+\/$/).map((e) => e.path)).toEqual(Array(3).fill(`/vas/electricity/${id}/`));
+      expect((await creates(sandbox)).length).toBe(1);
+      expect((await confirms(sandbox)).length).toBe(1);
+      const customers = await sandbox.control<{ id: string; accounts: { type: string; cents: number }[] }[]>('GET', '/__sandbox/customers');
+      expect(customers.find((c) => c.id === 'cust-electricity')?.accounts.find((a) => a.type === 'WALLET')?.cents).toBe(47_000);
+    });
+  }
 });
 
 test.describe('the entry checks', () => {

@@ -165,6 +165,10 @@ describe('"Buy"', () => {
     if (outcome === 'pending') {
       expect(router.push).toHaveBeenCalledWith({ pathname: PENDING_ROUTE, params: { amount: '50' } });
       await expectNoToastShown();
+      // The order may still be paid: back on the summary, no "Buy" is offered.
+      expect(screen.queryByLabelText('buy_button')).toBeNull();
+      expect(screen.getByTestId('purchase-pending')).toBeTruthy();
+      expect(createVASV2OrderRequest).toHaveBeenCalledTimes(1);
       return;
     }
     expect(router.push).not.toHaveBeenCalled();

@@ -22,13 +22,13 @@ export function HollywoodBetsSummaryScreen() {
   // Rebuilt whenever the parameters change.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const vouchers = useMemo(() => voucherListOf(params), [key]);
-  const { overlay, total, createHollywoodBetsRequest, toast, dismissToast } = useHollywoodBetsPurchase(vouchers, mobileNumber);
+  const { overlay, pending, total, createHollywoodBetsRequest, toast, dismissToast } = useHollywoodBetsPurchase(vouchers, mobileNumber);
 
   return (
     <PurchaseSummaryLayout
       marker="screen_hollywoodbetssummary"
       title="Purchase Summary"
-      pending={false}
+      pending={pending}
       historyRoute={GAMING_HISTORY_ROUTE}
       onBuy={createHollywoodBetsRequest}
       toast={toast}

@@ -30,6 +30,8 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
   const poll = usePurchaseStatusPoll(clock);
   const latch = usePurchaseLatch();
   const [overlay, setOverlay] = useState(false);
+  // An order whose outcome is not known: the summary under the pending screen offers no "Buy".
+  const [pending, setPending] = useState(false);
   // The strip keeps the last text it was given, so it gets one only when there is something to say.
   const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
   const mounted = useMountedRef();
@@ -47,7 +49,9 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
     setToast({ visible: true, message });
   };
   const unknownOutcome = () => {
-    settle();
+    // The order may still be paid: "Buy" stays taken.
+    setOverlay(false);
+    setPending(true);
     router.push({ pathname: HOLLYWOOD_BETS_PENDING_ROUTE, params: { amount: total } } as never);
   };
   const navigateToSuccess = () => {
@@ -87,6 +91,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
 
   return {
     overlay,
+    pending,
     total,
     createHollywoodBetsRequest,
     clearTimer: poll.stop,

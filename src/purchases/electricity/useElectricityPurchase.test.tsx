@@ -51,9 +51,9 @@ let alerts: { title: string; message?: string; buttons: AlertButton[]; options?:
 const alert = jest.fn((title: string, message?: string, buttons: AlertButton[] = [], options?: { cancelable?: boolean }) => {
   alerts.push({ title, message, buttons, options });
 });
-const press = (text: string) =>
+const press = (text: string, at = alerts.length - 1) =>
   act(async () => {
-    alerts[alerts.length - 1].buttons.find((b) => b.text === text)!.onPress!();
+    alerts[at].buttons.find((b) => b.text === text)!.onPress!();
   });
 
 function mount() {
@@ -87,8 +87,9 @@ async function bought(h: ReturnType<typeof mount>) {
   await tick(0);
 }
 
-async function toAlert(h: ReturnType<typeof mount>) {
+async function toAlert(h: ReturnType<typeof mount>, duringLookup?: () => void) {
   await bought(h);
+  if (duringLookup) act(duringLookup);
   await tick(4_000);
   await tick(510);
   expect(alerts).toHaveLength(1);
@@ -283,16 +284,19 @@ describe('guards', () => {
     expect(createElectricityRequest).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, boolean]>([
-    ['while the confirm is under way', true],
-    ['while the purchase is polled', false],
-  ])('after "Yes" the backdrop hides the overlay only, %s: "Buy" stays taken and the purchase still ends in its tokens', async (_name, holdConfirm) => {
+  // Hiding the overlay during the lookup frees "Buy" then; "Yes" takes it back for the paid run.
+  it.each<[string, boolean, boolean]>([
+    ['while the confirm is under way', true, false],
+    ['while the purchase is polled', false, false],
+    ['while the confirm is under way, and during the lookup before it', true, true],
+    ['while the purchase is polled, and during the lookup before it', false, true],
+  ])('after "Yes" the backdrop hides the overlay only, %s: "Buy" stays taken and the purchase still ends in its tokens', async (_name, holdConfirm, hiddenInLookup) => {
     script([{ lookup: 'SUCCESS' }], [{}, { status: 'SUCCESS', result: { Units: '20.5', Tokens: [{ type: 'SaleToken', token: 'S1' }] } }]);
     const confirming = deferred<unknown>();
     const scripted = jest.mocked(confirmElectricityRequestForId).getMockImplementation()!;
     if (holdConfirm) jest.mocked(confirmElectricityRequestForId).mockImplementation((...args) => confirming.promise.then(() => scripted(...args)) as never);
     const h = mount();
-    await toAlert(h);
+    await toAlert(h, hiddenInLookup ? () => h.result.current.hideOverlay() : undefined);
     await press('Yes');
     await tick(holdConfirm ? 0 : 4_000);
     act(() => h.result.current.hideOverlay());
@@ -306,6 +310,28 @@ describe('guards', () => {
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(router.push).toHaveBeenCalledWith(expect.objectContaining({ pathname: '/buy/prepaid/electricity/success', params: expect.objectContaining({ number_of_units: '20.5' }) }));
     expect(takeResultHandoff('/buy/prepaid/electricity/success')).toMatchObject({ pin: 'S1' });
+    expect(jest.mocked(getElectricityRequestForId).mock.calls.every(([, id]) => id === 41)).toBe(true);
+  });
+
+  it('a "Buy" while the first run\'s overlay is hidden replaces that run: its alert\'s "Yes" confirms nothing, the new one pays once', async () => {
+    script([{ lookup: 'SUCCESS' }], [{}]);
+    jest.mocked(createElectricityRequest).mockResolvedValueOnce({ data: { id: 41 } } as never).mockResolvedValueOnce({ data: { id: 42 } } as never);
+    const h = mount();
+    await toAlert(h, () => h.result.current.hideOverlay());
+    await bought(h);
+    await tick(4_510);
+    expect(alerts).toHaveLength(2);
+    await press('Yes', 0);
+    await tick(0);
+    expect(confirmElectricityRequestForId).not.toHaveBeenCalled();
+    await press('Yes', 1);
+    await press('Yes', 0);
+    await tick(0);
+    await bought(h);
+    expect(confirmElectricityRequestForId).toHaveBeenCalledTimes(1);
+    expect(confirmElectricityRequestForId).toHaveBeenCalledWith('user-token', 42, { confirm: true });
+    expect(createElectricityRequest).toHaveBeenCalledTimes(2);
+    expect(h.result.current.phase).toBe('purchasing');
   });
 
   it.each([

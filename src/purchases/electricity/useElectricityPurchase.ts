@@ -138,9 +138,12 @@ export function useElectricityPurchase(purchase: ElectricityPurchase, { clock = 
   };
 
   const confirm = (run: Run, id: string | number) => {
-    if (!live(run)) return;
+    if (!live(run) || run.confirmed) return;
     run.cancelled = false;
     run.confirmed = true;
+    // From here the money may be taken: "Buy" is held until this run's outcome,
+    // also when the backdrop freed it during the lookup.
+    latch.hold();
     setCancelling(false);
     setOverlay(true);
     setPhase('confirming');

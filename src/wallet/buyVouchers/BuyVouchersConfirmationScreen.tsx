@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -31,21 +31,37 @@ export function BuyVouchersConfirmationScreen() {
   const token = useAppSelector((s) => s.auth.token);
   const loading = useAppSelector((s) => s.sendMoney.loading);
   const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
+  // One purchase per press until it has ended: the shared loading flag is also
+  // lowered by other actions (a failed reload elsewhere), which must not free "Buy".
+  const buying = useRef(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     dispatch(transfersLoading(false));
   }, [dispatch]);
 
   const buy = () => {
-    if (loading) return;
+    if (loading || buying.current) return;
+    buying.current = true;
+    setBusy(true);
+    const ended = () => {
+      buying.current = false;
+      setBusy(false);
+    };
     dispatch(transfersLoading(true));
     dispatch(
       buyVouchersUsingCashAction(
         token ?? '',
         amount,
         // Balances that could not be reloaded are left off the receipt.
-        (reloaded) => router.replace({ pathname: '/buy/vouchers/success', params: reloaded === false ? { amount, staleBalance: 'true' } : { amount } }),
-        (failure?: unknown) => setToast({ visible: true, message: failureMessage(failure) }),
+        (reloaded) => {
+          ended();
+          router.replace({ pathname: '/buy/vouchers/success', params: reloaded === false ? { amount, staleBalance: 'true' } : { amount } });
+        },
+        (failure?: unknown) => {
+          ended();
+          setToast({ visible: true, message: failureMessage(failure) });
+        },
       ),
     );
   };
@@ -66,7 +82,7 @@ export function BuyVouchersConfirmationScreen() {
         <FilledButton text="Buy" accessibilityLabel="buy_button" onPress={buy} backgroundColor={Colors.korvaniGreen} textColor="#FFFFFF" />
         <BorderButton text="Cancel" accessibilityLabel="cancel" action={() => router.push('/reset')} borderColor={Colors.korvaniDarkGrey4} textColor={Colors.korvaniDarkGrey4} />
       </View>
-      <TransferLoadingOverlay visible={loading} testID="buy-loading-overlay" />
+      <TransferLoadingOverlay visible={loading || busy} testID="buy-loading-overlay" />
       <CustomToast
         type="warning"
         image={WalletImages.icon_alert}

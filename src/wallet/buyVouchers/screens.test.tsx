@@ -96,6 +96,26 @@ describe('buy-vouchers summary', () => {
     expect(flow.sendMoney().loading).toBe(false);
   });
 
+  it('a loading flag lowered by something else while the purchase runs frees neither "Buy" nor the overlay', async () => {
+    let answer: (value: unknown) => void = () => {};
+    jest.mocked(purchaseStamp).mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    const flow = await renderFlow(<BuyVouchersConfirmationScreen />);
+    fireEvent.press(screen.getByLabelText('buy_button'));
+    await settle();
+    // A reload of the accounts that failed elsewhere in the app.
+    await act(async () => {
+      flow.store.dispatch({ type: T.ON_ERROR, payload: 'Down' });
+    });
+    expect(flow.sendMoney().loading).toBe(false);
+    expect(screen.getByTestId('buy-loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('buy_button'));
+    await settle();
+    expect(purchaseStamp).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer({ data: {} }));
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
   it('a purchase whose reload fails opens the receipt told that the balance is from before it', async () => {
     jest.mocked(purchaseStamp).mockImplementation(() => Promise.resolve({ data: {} }) as never);
     jest.mocked(getAccounts).mockImplementation(() => refusal({ detail: 'Down' }) as never);
