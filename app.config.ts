@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 
 import pinSigningJwk from './sandbox/fixtures/pin-signing-key.pub.json';
 import sandboxServiceTokens from './sandbox/fixtures/serviceTokens.json';
@@ -42,6 +43,80 @@ function appEventsSettings() {
   };
 }
 const appEvents = appEventsSettings();
+
+// Firebase (analytics, remote configuration, performance traces, push): the
+// project's google-services.json and GoogleService-Info.plist, as paths given
+// at build time. Without them its plugins stay out, the phones have no default
+// Firebase app and the adapters in src/platform run on defaults. Each platform's
+// build needs its own file: the plugin refuses a prebuild without it.
+function firebaseFiles() {
+  const android = env.LUMORA_GOOGLE_SERVICES_FILE_ANDROID?.trim() || undefined;
+  const ios = env.LUMORA_GOOGLE_SERVICES_FILE_IOS?.trim() || undefined;
+  return android || ios ? { android, ios } : null;
+}
+const firebase = firebaseFiles();
+
+// The Firebase pods come from CocoaPods, as static frameworks, in every iOS build
+// (the libraries are linked with or without a project). Through Swift packages
+// Firebase would bring its own copies of GoogleUtilities, GoogleDataTransport and
+// nanopb beside the face detector's ML Kit pods, which take them from CocoaPods.
+const FIREBASE_FROM_COCOAPODS = '$RNFirebaseDisableSPM = true';
+const withFirebaseFromCocoaPods: ConfigPlugin = (config) =>
+  withPodfile(config, (podfile) => {
+    const text = podfile.modResults.contents;
+    if (text.includes(FIREBASE_FROM_COCOAPODS)) return podfile;
+    const anchor = /^prepare_react_native_project!$/m;
+    if (!anchor.test(text)) throw new Error('Podfile: no "prepare_react_native_project!" line to set the Firebase pods after');
+    podfile.modResults.contents = text.replace(anchor, (line) => `${line}\n${FIREBASE_FROM_COCOAPODS}`);
+    return podfile;
+  });
+
+// Crash reports: source maps and native debug files go to the service from the
+// native build (the SDK's Expo plugin) only when the build names the
+// organisation and project and has the upload token in SENTRY_AUTH_TOKEN, which
+// the SDK's upload step reads itself: the token is never a setting of the app.
+function crashReportUploads() {
+  const organization = env.LUMORA_SENTRY_ORG?.trim();
+  const project = env.LUMORA_SENTRY_PROJECT?.trim();
+  if (!organization || !project || !env.SENTRY_AUTH_TOKEN?.trim()) return null;
+  const url = env.LUMORA_SENTRY_URL?.trim();
+  return { organization, project, ...(url ? { url } : {}) };
+}
+const crashReportUpload = crashReportUploads();
+
+// Why the phones ask (the text of each system dialog on iOS): only what a screen uses.
+export const permissionTexts = {
+  camera: 'Lumora uses the camera to take your selfie and photos of your ID document, and to scan QR codes when you pay.',
+  contacts: 'Lumora opens your contacts so that you can pick whom to send money, vouchers or airtime to.',
+  location: 'Lumora uses your location while the store finder is open, to show the stores near you.',
+  photos: 'Lumora opens your photos when you upload a picture of your ID document, and before it saves your tax certificate.',
+  savePhotos: 'Lumora saves your QR code to your photos when you ask it to.',
+};
+
+// Android permissions that libraries or the native template add and no screen
+// uses; the build removes them from the merged manifest.
+export const blockedAndroidPermissions = [
+  // No audio or video is recorded (the camera takes photos and reads codes).
+  'android.permission.RECORD_AUDIO',
+  // Pictures are picked with the system photo picker and saved with write access
+  // only; no media is read.
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+  // Contacts are read to pick a number, never written.
+  'android.permission.WRITE_CONTACTS',
+  // Nothing draws over other apps.
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // Notifications are posted at once, never scheduled to survive a restart.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Downloads to the Download folder always show the downloader's notification.
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  // Advertising ids stay off (Firebase's measurement and the app-events SDK add these).
+  'com.google.android.gms.permission.AD_ID',
+  'android.permission.ACCESS_ADSERVICES_AD_ID',
+  'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
+];
 
 export const buildSettings = {
   usersUrl: env.LUMORA_USERS_URL ?? sandbox(1),
@@ -134,7 +209,7 @@ export const buildSettings = {
 // The Google Maps key of the Android map; without one the map draws no tiles.
 const androidMapsKey = env.LUMORA_ANDROID_MAPS_KEY || undefined;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumora Account',
   slug: 'lumora-account',
@@ -145,6 +220,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env.LUMORA_ANDROID_PACKAGE ?? 'za.co.korvani.lumora',
     versionCode: Number(env.LUMORA_ANDROID_VERSION_CODE ?? 1),
+    blockedPermissions: blockedAndroidPermissions,
+    ...(firebase?.android ? { googleServicesFile: firebase.android } : {}),
   },
   ios: {
     bundleIdentifier: env.LUMORA_IOS_BUNDLE_ID ?? 'za.co.korvani.lumora',
@@ -152,6 +229,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app-events SDK's iOS side joins every launch (its app-delegate hook), app id
     // or not: its automatic events and advertiser ids stay off in every build.
     infoPlist: { FacebookAutoLogAppEventsEnabled: false, FacebookAdvertiserIDCollectionEnabled: false },
+    ...(firebase?.ios ? { googleServicesFile: firebase.ios } : {}),
   },
   web: {
     bundler: 'metro',
@@ -164,11 +242,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-router', { asyncRoutes: { web: 'production' } }],
     ['react-native-maps', { androidGoogleMapsApiKey: androidMapsKey }],
-    ['expo-camera', { cameraPermission: 'Lumora needs the camera for your selfie and your ID document.', recordAudioAndroid: false }],
-    ['expo-image-picker', { photosPermission: 'Lumora opens your photos when you upload a picture of your ID document.' }],
+    // Photos and codes only: no microphone on either platform.
+    ['expo-camera', { cameraPermission: permissionTexts.camera, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { photosPermission: permissionTexts.photos, cameraPermission: permissionTexts.camera, microphonePermission: false }],
+    ['expo-media-library', { photosPermission: permissionTexts.photos, savePhotosPermission: permissionTexts.savePhotos, granularPermissions: [] }],
+    ['expo-contacts', { contactsPermission: permissionTexts.contacts }],
+    // While the store finder is open only: no "always" location, no motion.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
+    ],
     '@react-native-community/datetimepicker',
-    // The support chat's Android SDK comes from JitPack (its install guide).
-    ['expo-build-properties', { android: { extraMavenRepos: ['https://jitpack.io'] } }],
+    // The support chat's Android SDK comes from JitPack (its install guide); the
+    // Firebase pods need frameworks on iOS (static: see withFirebaseFromCocoaPods).
+    ['expo-build-properties', { android: { extraMavenRepos: ['https://jitpack.io'] }, ios: { useFrameworks: 'static' } }],
+    ...(firebase
+      ? [
+          ['@react-native-firebase/app', { ios: { disableSPM: true } }] as [string, unknown],
+          '@react-native-firebase/analytics',
+          '@react-native-firebase/messaging',
+          '@react-native-firebase/perf',
+        ]
+      : []),
+    ...(crashReportUpload ? [['@sentry/react-native/expo', crashReportUpload] as [string, unknown]] : []),
     ...(appEvents ? [['react-native-fbsdk-next', appEvents] as [string, unknown]] : []),
   ],
   experiments: {
@@ -178,3 +279,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     lumora: buildSettings,
   },
 });
+
+// Without a Firebase project the library's own plugin stays out, and with it its
+// switch to the CocoaPods pods: that one line is added here instead.
+export default (context: ConfigContext): ExpoConfig => {
+  const config = appConfig(context);
+  return firebase ? config : withFirebaseFromCocoaPods(config);
+};

@@ -1,8 +1,10 @@
-// Metro: Expo's defaults, with one copy of react-hook-form in every bundle.
+// Metro: Expo's defaults with the crash-report SDK's additions (a debug id in
+// every bundle and its source map, which ties an event to its map), one copy of
+// react-hook-form in every bundle, and no web session replay on the phones.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig, withSentryResolver } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // react-hook-form ships an ES module and a CommonJS build. The app's imports
 // reached the one and @hookform/resolvers' require() the other, so the phones'
@@ -14,4 +16,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: reactHookForm }
     : context.resolveRequest(context, moduleName, platform);
 
-module.exports = config;
+// The browser SDK's session replay (and its canvas recorder), which the phones
+// never start, resolves to an empty module on Android and iOS; the web export
+// keeps it. (The SDK's own `includeWebReplay: false` would empty it on the web too.)
+module.exports = withSentryResolver(config, undefined);

@@ -6,6 +6,8 @@ import {
   requestPermission,
 } from '@react-native-firebase/messaging';
 
+import { hasDefaultFirebaseApp } from '../firebase/defaultApp';
+
 import type { PushAdapter, PushPermission } from './types';
 
 export type { PushAdapter, PushPermission, Unsubscribe } from './types';
@@ -23,7 +25,7 @@ function permissionOf(status: number): PushPermission {
   }
 }
 
-export const push: PushAdapter = {
+const firebasePush: PushAdapter = {
   async requestPermission() {
     return permissionOf(await requestPermission(getMessaging()));
   },
@@ -33,4 +35,26 @@ export const push: PushAdapter = {
   onTokenRefresh(listener) {
     return onTokenRefresh(getMessaging(), listener);
   },
+};
+
+// A build without a Firebase project has no push messaging: it asks for no
+// permission and has no token, as on the web.
+const noPush: PushAdapter = {
+  async requestPermission() {
+    return 'denied';
+  },
+  async getToken() {
+    return null;
+  },
+  onTokenRefresh() {
+    return () => {};
+  },
+};
+
+const adapter = () => (hasDefaultFirebaseApp() ? firebasePush : noPush);
+
+export const push: PushAdapter = {
+  requestPermission: () => adapter().requestPermission(),
+  getToken: () => adapter().getToken(),
+  onTokenRefresh: (listener) => adapter().onTokenRefresh(listener),
 };

@@ -6,6 +6,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
+import { hasDefaultFirebaseApp } from '../firebase/defaultApp';
+
 import type { PushMessagesAdapter, RemoteMessage } from './messageTypes';
 
 export type { PushMessagesAdapter, RemoteMessage } from './messageTypes';
@@ -22,7 +24,7 @@ function fromFirebase(message: FirebaseMessage | null | undefined): RemoteMessag
   };
 }
 
-export const pushMessages: PushMessagesAdapter = {
+const firebaseMessages: PushMessagesAdapter = {
   onMessage(listener) {
     return onMessage(getMessaging(), async (m) => {
       const message = fromFirebase(m);
@@ -44,4 +46,27 @@ export const pushMessages: PushMessagesAdapter = {
       if (message) await handler(message);
     });
   },
+};
+
+// A build without a Firebase project receives no push messages.
+const noMessages: PushMessagesAdapter = {
+  onMessage() {
+    return () => {};
+  },
+  onMessageOpenedApp() {
+    return () => {};
+  },
+  async getInitialMessage() {
+    return null;
+  },
+  setBackgroundMessageHandler() {},
+};
+
+const adapter = () => (hasDefaultFirebaseApp() ? firebaseMessages : noMessages);
+
+export const pushMessages: PushMessagesAdapter = {
+  onMessage: (listener) => adapter().onMessage(listener),
+  onMessageOpenedApp: (listener) => adapter().onMessageOpenedApp(listener),
+  getInitialMessage: () => adapter().getInitialMessage(),
+  setBackgroundMessageHandler: (handler) => adapter().setBackgroundMessageHandler(handler),
 };
