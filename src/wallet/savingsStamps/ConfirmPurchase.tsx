@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { errorTextOf } from '@/core/actions/errorText';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import * as T from '@/core/store/actionTypes';
@@ -19,6 +20,8 @@ import { clearError } from '@/wallet/sendMoney/voucherActions';
 
 import { InformationDialog } from './InformationDialog';
 import { purchaseStampAction } from './stampActions';
+
+export const STAMPS_SUCCESS_ROUTE = '/buy/savings-stamps/success';
 
 type StampView = { stamp: { success: boolean; error: unknown } };
 
@@ -45,7 +48,8 @@ export function ConfirmPurchase() {
     }
     const { stamp } = store.getState() as StampView;
     if (stamp.success) {
-      router.push({ pathname: '/buy/savings-stamps/success', params: { amount } });
+      handOffResult(STAMPS_SUCCESS_ROUTE, { amount });
+      router.push({ pathname: STAMPS_SUCCESS_ROUTE, params: { amount } });
       return;
     }
     // The refusal is told here, once: it must not wait in the store for the choose screen below.

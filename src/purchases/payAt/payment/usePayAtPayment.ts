@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorTextOf } from '@/core/actions/errorText';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { clearPayAtError } from '@/core/actions/payAtLookup';
 import { payAtLookupPollPayRequestAction, payAtPayRequestAction } from '@/core/actions/payAtPayment';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
@@ -46,6 +47,7 @@ export function usePayAtPayment({ clock = systemClock }: { clock?: PollClock } =
   const end = (success: ReceiptOutcome) => {
     if (!mounted.current) return;
     setOverlay(false);
+    handOffResult(COMPLETE_ROUTE, { success });
     if (success === 'false') {
       // The failure receipt sits on top of the summary, which may pay again.
       latch.release();
