@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { errorTextOf } from '@/core/actions/errorText';
-import { handOffResult } from '@/core/auth/resultHandoff';
 import { clearPayAtError } from '@/core/actions/payAtLookup';
 import { payAtLookupPollPayRequestAction, payAtPayRequestAction } from '@/core/actions/payAtPayment';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { VasV2Order } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
