@@ -4,7 +4,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { routeList, type RouteEntry } from '../src/core/routes/routeList';
+import { panelWhenOpenedByAddress, routeList, type RouteEntry } from '../src/core/routes/routeList';
 import { repoRoot } from '../scripts/lib/proc';
 
 import { expect, openApp, test, waitForApp } from './fixtures';
@@ -50,7 +50,12 @@ test.describe('accessibility of every built screen', () => {
     test(`${route.path} (${word(marker)}) has no serious or critical violation`, async ({ page, sandbox }) => {
       test.fail(route.path in KNOWN_FINDINGS, KNOWN_FINDINGS[route.path]);
       if (route.path.startsWith('/stores/[id]')) await sandbox.control('PUT', '/__sandbox/state/stores', [ROUTE_STORE]);
-      await openApp(page, concrete(route.path), word(marker));
+      if (panelWhenOpenedByAddress.includes(route.path)) {
+        await page.goto(route.path);
+        await expect(page.getByLabel('Error message', { exact: true })).toBeVisible();
+      } else {
+        await openApp(page, concrete(route.path), word(marker));
+      }
       expect(await seriousViolations(page)).toEqual([]);
     });
   }

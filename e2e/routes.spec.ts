@@ -1,4 +1,4 @@
-import { routeList } from '../src/core/routes/routeList';
+import { panelWhenOpenedByAddress, routeList } from '../src/core/routes/routeList';
 
 import { expect, openApp, test } from './fixtures';
 import { concreteRoute as concrete, ROUTE_STORE } from './routeStore';
@@ -9,6 +9,14 @@ test.describe('every route opens its screen', () => {
   for (const route of routeList) {
     if (route.component === 'Reset') continue;
     const marker = route.signedOutMarker ?? route.marker;
+    if (panelWhenOpenedByAddress.includes(route.path)) {
+      test(`${route.path} shows the route error panel`, async ({ page }) => {
+        await page.goto(route.path);
+        await expect(page.getByLabel('Error message', { exact: true })).toHaveText('Something went wrong, please try again.');
+        await expect(page.locator(`[aria-label="${route.marker}"]`)).toHaveCount(0);
+      });
+      continue;
+    }
     test(`${route.path} shows ${marker}`, async ({ page, sandbox }) => {
       if (route.path.startsWith('/stores/[id]')) await sandbox.control('PUT', '/__sandbox/state/stores', [ROUTE_STORE]);
       await openApp(page, concrete(route.path), word(marker));

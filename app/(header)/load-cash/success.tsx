@@ -1,2 +1,2 @@
-export { LoadCashSuccessScreen as default } from '@/wallet/payInStore/LoadCashSuccessScreen';
+export { default } from '@/wallet/payInStore/LoadCashSuccessScreen';
 export { ErrorBoundary } from '@/kit/errors/ErrorBoundary';

@@ -1,1 +1,1 @@
-export { MobileDepositSuccessScreen as default } from '@/wallet/mobileDeposit/MobileDepositSuccessScreen';
+export { default } from '@/wallet/mobileDeposit/MobileDepositSuccessScreen';

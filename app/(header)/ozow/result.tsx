@@ -1,1 +1,1 @@
-export { OzowResultsScreen as default } from '@/wallet/ozow/OzowResultsScreen';
+export { default } from '@/wallet/ozow/OzowResultsScreen';

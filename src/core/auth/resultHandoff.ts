@@ -5,13 +5,23 @@ import { addSessionSubscription } from './sessionSubscriptions';
 // What a purchase delivered (a voucher PIN and how to load it) never travels in
 // route parameters: on the web they are the page address, kept in history. The
 // purchase screen leaves it here for the result screen it opens, which takes it
-// once when it mounts; a reloaded result screen finds nothing.
+// once when it mounts; a reloaded result screen finds nothing. The hand-off is
+// also the receipt's proof that this app reached the outcome: a link can open a
+// result route with any parameters, but cannot leave anything here.
 
 export type ResultRoute =
   | '/buy/prepaid/airtime/success'
   | '/buy/prepaid/electricity/success'
   | '/buy/prepaid/gaming/hollywood-bets/success'
-  | '/pay/account/complete';
+  | '/buy/savings-stamps/success'
+  | '/buy/vouchers/success'
+  | '/load-cash/success'
+  | '/mobile-deposit/success'
+  | '/ozow/result'
+  | '/pay/account/complete'
+  | '/pay/contact/success'
+  | '/pay/someone/success'
+  | '/withdraw-cash/success';
 
 export type PurchaseResult = Readonly<Record<string, string | undefined>>;
 

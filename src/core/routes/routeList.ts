@@ -135,3 +135,8 @@ export const routeList: readonly RouteEntry[] = [
   { path: '/buy/bus-tickets/', file: '(header)/buy/bus-tickets/index', component: 'BuyBusTicketsWebviewContainer', marker: 'screen_buytraveltickets' },
   { path: '/reset', file: '(header)/reset', component: 'Reset', marker: 'screen_reset' },
 ];
+
+// Receipts that show only an outcome a flow of this session handed them (see
+// `withHandedOffResult`) and have no sign-in of their own: opened by their
+// address, signed in or not, they show the route error panel and no marker.
+export const panelWhenOpenedByAddress: readonly string[] = ['/load-cash/success', '/mobile-deposit/success'];

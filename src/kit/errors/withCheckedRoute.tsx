@@ -12,7 +12,8 @@ export type RouteParams = Record<string, string | string[] | undefined>;
 /** Whether the route's parameters, with what the store holds, may be acted on. */
 export type RouteCheck = (params: RouteParams, state: RootState) => boolean;
 
-const REFUSED_ROUTE_ERROR = new Error(DEFAULT_ERROR_MESSAGE);
+/** What the route error panel says for a route that may not be acted on. */
+export const REFUSED_ROUTE_ERROR = new Error(DEFAULT_ERROR_MESSAGE);
 
 /**
  * A screen that posts what its route (or the store) hands it: anything a link

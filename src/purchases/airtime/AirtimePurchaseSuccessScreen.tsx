@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
 
 import { useResultHandoff } from '@/core/auth/resultHandoff';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 
 import Options from '../prepaid/PrepaidOptionsEnum';
@@ -42,5 +43,6 @@ export function AirtimePurchaseSuccessScreen() {
   );
 }
 
-// Opened without a session (a reloaded page), it sends the visitor to sign in.
-export default withSession(AirtimePurchaseSuccessScreen, '/buy/prepaid/airtime/success');
+// Opened without a session (a reloaded page), it sends the visitor to sign in; opened by
+// anything but this session's purchase (a link, a reload), it shows the route error panel.
+export default withSession(withHandedOffResult(AirtimePurchaseSuccessScreen, AIRTIME_SUCCESS_ROUTE), AIRTIME_SUCCESS_ROUTE);

@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { useResultHandoff } from '@/core/auth/resultHandoff';
 import { HollywoodBetsLogo } from '@/kit/artwork/NetworkLogos';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 
@@ -40,5 +41,9 @@ export function HollywoodBetsPurchaseSuccessScreen() {
   );
 }
 
-// Opened without a session (a reloaded page), it sends the visitor to sign in.
-export default withSession(HollywoodBetsPurchaseSuccessScreen, HOLLYWOOD_BETS_SUCCESS_ROUTE);
+// Opened without a session (a reloaded page), it sends the visitor to sign in; opened by
+// anything but this session's purchase (a link, a reload), it shows the route error panel.
+export default withSession(
+  withHandedOffResult(HollywoodBetsPurchaseSuccessScreen, HOLLYWOOD_BETS_SUCCESS_ROUTE, { sameParams: ['mobile_number', 'total'] }),
+  HOLLYWOOD_BETS_SUCCESS_ROUTE,
+);

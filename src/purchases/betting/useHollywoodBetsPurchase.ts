@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
@@ -56,7 +57,9 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
   };
   const navigateToSuccess = () => {
     settle();
-    router.push({ pathname: HOLLYWOOD_BETS_SUCCESS_ROUTE, params: { mobile_number: mobileNumber, total } } as never);
+    const params = { mobile_number: mobileNumber, total };
+    handOffResult(HOLLYWOOD_BETS_SUCCESS_ROUTE, params);
+    router.push({ pathname: HOLLYWOOD_BETS_SUCCESS_ROUTE, params } as never);
   };
 
   const getHollywoodBetsRequestForId = (id: string | number) => getVASV2OrderRequestForId(tokenNow(), id);

@@ -2,6 +2,7 @@ import { useLocalSearchParams } from 'expo-router';
 import React, { useState } from 'react';
 
 import { useResultHandoff } from '@/core/auth/resultHandoff';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 
 import { paramText } from '../prepaid/flowParams';
@@ -40,5 +41,6 @@ export function ElectricityPurchaseSuccessScreen() {
   );
 }
 
-// Opened without a session (a reloaded page), it sends the visitor to sign in.
-export default withSession(ElectricityPurchaseSuccessScreen, ELECTRICITY_SUCCESS_ROUTE);
+// Opened without a session (a reloaded page), it sends the visitor to sign in; opened by
+// anything but this session's purchase (a link, a reload), it shows the route error panel.
+export default withSession(withHandedOffResult(ElectricityPurchaseSuccessScreen, ELECTRICITY_SUCCESS_ROUTE), ELECTRICITY_SUCCESS_ROUTE);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { buyVouchersUsingCashAction, errorTextOf, transfersLoading } from '@/core/actions';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -19,6 +20,8 @@ import { randText } from './buyAmount';
 
 // A field may carry a list of messages: the first one shows.
 const failureMessage = (failure: unknown) => errorTextOf(failure) || DEFAULT_ERROR_MESSAGE;
+
+export const BUY_VOUCHERS_SUCCESS_ROUTE = '/buy/vouchers/success';
 
 const textParam = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? '';
 
@@ -56,7 +59,9 @@ export function BuyVouchersConfirmationScreen() {
         // Balances that could not be reloaded are left off the receipt.
         (reloaded) => {
           ended();
-          router.replace({ pathname: '/buy/vouchers/success', params: reloaded === false ? { amount, staleBalance: 'true' } : { amount } });
+          const receipt = reloaded === false ? { amount, staleBalance: 'true' } : { amount };
+          handOffResult(BUY_VOUCHERS_SUCCESS_ROUTE, receipt);
+          router.replace({ pathname: BUY_VOUCHERS_SUCCESS_ROUTE, params: receipt });
         },
         (failure?: unknown) => {
           ended();

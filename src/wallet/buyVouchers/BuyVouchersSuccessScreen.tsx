@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mutateBalance } from '@/core/hooks';
 import { checkIfShouldShowBuyVouchersIntro } from '@/core/storage/deviceStorage';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { amountValue } from '@/kit/widgets/amount';
@@ -12,6 +13,8 @@ import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { logPurchase } from '@/platform/appEvents';
 import { MoneyReceipt, ReceiptRule } from '@/wallet/receipt';
+
+import { BUY_VOUCHERS_SUCCESS_ROUTE } from './BuyVouchersConfirmationScreen';
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
@@ -84,4 +87,5 @@ const styles = StyleSheet.create({
   belowValue: { fontSize: 22, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
 });
 
-export default withSession(BuyVouchersSuccessScreen, '/buy/vouchers/');
+// Only the purchase of this session opens it: a link's amount is never shown, nor logged as a purchase.
+export default withSession(withHandedOffResult(BuyVouchersSuccessScreen, BUY_VOUCHERS_SUCCESS_ROUTE, { sameParams: ['amount', 'staleBalance'] }), '/buy/vouchers/');

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import React from 'react';
 
+import { handOffResult } from '@/core/auth/resultHandoff';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
@@ -17,7 +18,9 @@ type Props = { request: PosTokenRequest; word: string };
 function DepositToken({ request, word }: Props) {
   const { token, pending } = useTillToken(request, 'Mobile Deposit', (outcome, answer) => {
     if (outcome !== 'success') return false;
-    router.replace({ pathname: '/mobile-deposit/success', params: { amount: String(answer?.amount ?? '') } });
+    const params = { amount: String(answer?.amount ?? '') };
+    handOffResult('/mobile-deposit/success', params);
+    router.replace({ pathname: '/mobile-deposit/success', params });
     return true;
   });
   return <TillTokenPage token={token} pending={pending} actionText={`You are about to load ${word} into your Lumora Account`} />;

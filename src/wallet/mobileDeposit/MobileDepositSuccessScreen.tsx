@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { mutateBalance } from '@/core/hooks';
 import { hasCashAccount } from '@/core/records/accounts';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { Colors } from '@/kit/theme';
 
 import { MoneyReceipt, ReceiptRow } from '../receipt';
@@ -77,7 +78,8 @@ export function MobileDepositSuccessScreen() {
   );
 }
 
-export default MobileDepositSuccessScreen;
+// Only the deposit this session watched opens it: a link's amount (and a balance worked out from it) is never shown.
+export default withHandedOffResult(MobileDepositSuccessScreen, '/mobile-deposit/success', { sameParams: ['amount'] });
 
 const styles = StyleSheet.create({
   band: {

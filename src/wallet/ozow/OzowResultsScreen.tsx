@@ -8,6 +8,7 @@ import { mutateBalance } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch } from '@/core/store/hooks';
 import { OzowIcon } from '@/kit/artwork';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { Colors } from '@/kit/theme';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { showConversations } from '@/platform/supportChat';
@@ -90,7 +91,11 @@ export function OzowResultsScreen() {
   );
 }
 
-export default OzowResultsScreen;
+// "Success!" only for the payment this session watched; the wait and the failure show as they are.
+export default withHandedOffResult(OzowResultsScreen, '/ozow/result', {
+  sameParams: ['result', 'senderPhone', 'amount'],
+  needsHandoff: (params) => param(params.result) === 'success',
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },

@@ -2,6 +2,7 @@ import { router, useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { handOffResult } from '@/core/auth/resultHandoff';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
@@ -32,15 +33,14 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
   useEffect(() => {
     const result = resultOf(data?.status);
     if (!result) return;
-    router.replace({
-      pathname: '/ozow/result',
-      params: {
-        result,
-        senderPhone: param(params.receiver_phone),
-        amount: param(params.amount),
-        nextScreen: nextScreenOr(param(params.nextScreen), '/'),
-      },
-    });
+    const outcome = {
+      result,
+      senderPhone: param(params.receiver_phone),
+      amount: param(params.amount),
+      nextScreen: nextScreenOr(param(params.nextScreen), '/'),
+    };
+    handOffResult('/ozow/result', outcome);
+    router.replace({ pathname: '/ozow/result', params: outcome });
     // Judged again only when a new record arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

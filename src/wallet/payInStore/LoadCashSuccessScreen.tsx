@@ -3,6 +3,7 @@ import React from 'react';
 
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { Colors } from '@/kit/theme';
 
 import { MoneyReceipt, ReceiptRow } from '../receipt';
@@ -42,4 +43,5 @@ export function LoadCashSuccessScreen() {
   );
 }
 
-export default LoadCashSuccessScreen;
+// Only the payment this session watched opens it: a link's amount is never shown.
+export default withHandedOffResult(LoadCashSuccessScreen, '/load-cash/success', { sameParams: ['amount'] });

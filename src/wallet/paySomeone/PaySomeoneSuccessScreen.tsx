@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
@@ -39,4 +40,5 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, textAlign: 'center', color: Colors.korvaniDarkGrey2, marginBottom: 4 },
 });
 
-export default withSession(PaySomeoneSuccessScreen, '/pay/instore/options');
+// Only the payment this session made opens it: the stored amount of one never paid is never shown as paid.
+export default withSession(withHandedOffResult(PaySomeoneSuccessScreen, '/pay/someone/success'), '/pay/instore/options');

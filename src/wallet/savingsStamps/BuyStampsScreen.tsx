@@ -1,8 +1,9 @@
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
+import { errorTextOf } from '@/core/actions/errorText';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
@@ -19,8 +20,6 @@ import { SavingsStamp } from './SavingsStamp';
 import { getStampTypesAction } from './stampActions';
 import { affordableTiles, beginsWithNumber, canContinue } from './stampAmount';
 
-const textOf = (error: unknown) => (typeof error === 'string' ? error : error == null ? '' : String(error));
-
 /** "/buy/savings-stamps/": an amount typed or chosen from the stamp tiles. */
 export function BuyStampsScreen() {
   const dispatch = useAppDispatch();
@@ -28,6 +27,8 @@ export function BuyStampsScreen() {
   const stamp = useAppSelector((s) => s.stamp);
   const [amount, setAmount] = useState('');
   const [selected, setSelected] = useState(-1);
+  // Drawn on under the confirm screen: a purchase's refusal is that screen's to show.
+  const focused = useIsFocused();
 
   useEffect(() => {
     void dispatch(getStampTypesAction());
@@ -45,7 +46,7 @@ export function BuyStampsScreen() {
     }
     router.push({ pathname: '/buy/savings-stamps/confirm', params: { amount } });
   };
-  const error = textOf(stamp.error);
+  const error = focused ? (errorTextOf(stamp.error) ?? '') : '';
 
   return (
     <View style={styles.page}>

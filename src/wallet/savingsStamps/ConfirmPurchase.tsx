@@ -4,6 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WalletImages } from '@/assets/images/wallet';
+import { errorTextOf } from '@/core/actions/errorText';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import * as T from '@/core/store/actionTypes';
@@ -14,9 +16,12 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { PrepaidSummaryView } from '@/purchases/summary/PrepaidSummaryView';
+import { clearError } from '@/wallet/sendMoney/voucherActions';
 
 import { InformationDialog } from './InformationDialog';
 import { purchaseStampAction } from './stampActions';
+
+export const STAMPS_SUCCESS_ROUTE = '/buy/savings-stamps/success';
 
 type StampView = { stamp: { success: boolean; error: unknown } };
 
@@ -42,8 +47,14 @@ export function ConfirmPurchase() {
       running.current = false;
     }
     const { stamp } = store.getState() as StampView;
-    if (stamp.success) router.push({ pathname: '/buy/savings-stamps/success', params: { amount } });
-    else setFailure(typeof stamp.error === 'string' && stamp.error !== '' ? stamp.error : DEFAULT_ERROR_MESSAGE);
+    if (stamp.success) {
+      handOffResult(STAMPS_SUCCESS_ROUTE, { amount });
+      router.push({ pathname: STAMPS_SUCCESS_ROUTE, params: { amount } });
+      return;
+    }
+    // The refusal is told here, once: it must not wait in the store for the choose screen below.
+    setFailure(errorTextOf(stamp.error) || DEFAULT_ERROR_MESSAGE);
+    dispatch(clearError());
   };
 
   return (

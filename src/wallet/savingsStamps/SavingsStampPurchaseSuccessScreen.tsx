@@ -3,10 +3,12 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import ScreenMarker from '@/core/routes/ScreenMarker';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 
+import { STAMPS_SUCCESS_ROUTE } from './ConfirmPurchase';
 import { PurchaseSuccessModal } from './PurchaseSuccessModal';
 
 /** "/buy/savings-stamps/success": what was bought, and "Home". */
@@ -34,4 +36,5 @@ const styles = StyleSheet.create({
   bottom: { paddingHorizontal: 30, paddingVertical: 20 },
 });
 
-export default withSession(SavingsStampPurchaseSuccessScreen, '/buy/savings-stamps/');
+// Only the purchase of this session opens it: a link's amount is never shown.
+export default withSession(withHandedOffResult(SavingsStampPurchaseSuccessScreen, STAMPS_SUCCESS_ROUTE, { sameParams: ['amount'] }), '/buy/savings-stamps/');

@@ -1,3 +1,4 @@
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import { router } from 'expo-router';
 import React, { useEffect } from 'react';
@@ -69,4 +70,5 @@ const styles = StyleSheet.create({
   panelNumber: { fontSize: 18, fontFamily: 'OpenSans-Bold', color: Colors.korvaniDarkGrey3 },
 });
 
-export default withSession(SendMoneySuccess, '/pay/contact/');
+// Only the transfer this session made opens it: the stored amount of one never sent is never shown as sent.
+export default withSession(withHandedOffResult(SendMoneySuccess, '/pay/contact/success'), '/pay/contact/');

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { mutateBalance } from '@/core/hooks';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import { Colors } from '@/kit/theme';
 
@@ -59,7 +60,8 @@ export function WithdrawCashSuccessScreen() {
   );
 }
 
-export default withSession(WithdrawCashSuccessScreen, '/account');
+// Only the withdrawal this session watched opens it: a link's amount and fee are never shown.
+export default withSession(withHandedOffResult(WithdrawCashSuccessScreen, '/withdraw-cash/success', { sameParams: ['amount', 'fee'] }), '/account');
 
 const styles = StyleSheet.create({
   limit: { marginTop: 16, alignSelf: 'center' },

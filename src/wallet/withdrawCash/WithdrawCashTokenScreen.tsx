@@ -1,6 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
+import { handOffResult } from '@/core/auth/resultHandoff';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { ErrorOverlay } from '@/kit/errors/ErrorOverlay';
@@ -28,7 +29,10 @@ function WithdrawToken({ request, amount, fee }: Props) {
     request,
     'Withdraw',
     (outcome) => {
-      if (outcome === 'success') router.push({ pathname: '/withdraw-cash/success', params: { amount, fee } });
+      if (outcome === 'success') {
+        handOffResult('/withdraw-cash/success', { amount, fee });
+        router.push({ pathname: '/withdraw-cash/success', params: { amount, fee } });
+      }
       return true;
     },
     { classify: withdrawOutcome },

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { mutateBalance } from '@/core/hooks/balance';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
+import { withHandedOffResult } from '@/kit/errors/withHandedOffResult';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
@@ -16,7 +17,7 @@ import { finishReceipt, MoneyReceipt, ReceiptRow, ReceiptRule } from '@/wallet/r
 import { randText } from '../../shared/formats';
 import { PurchasePendingView } from '../../shared/PurchasePendingView';
 
-import { billRowsOf, paymentMethodText, receiptFormOf, referenceOf } from './paymentChain';
+import { billRowsOf, COMPLETE_ROUTE, paymentMethodText, receiptFormOf, referenceOf } from './paymentChain';
 
 const MARKER = 'screen_paymyaccountscomplete';
 export const PENDING_MESSAGE = 'We are processing your payment. Please check your transaction history before you try again.';
@@ -97,8 +98,12 @@ export function PayMyAccountsCompleteScreen() {
   );
 }
 
-// Opened without a session (a reloaded page), it sends the visitor to sign in.
-export default withSession(PayMyAccountsCompleteScreen, '/pay/account/complete');
+// Opened without a session (a reloaded page), it sends the visitor to sign in. "Success!" shows
+// only for the payment this session made; the wait and the failure show as they are.
+export default withSession(
+  withHandedOffResult(PayMyAccountsCompleteScreen, COMPLETE_ROUTE, { sameParams: ['success'], needsHandoff: (params) => receiptFormOf(params.success) === 'success' }),
+  COMPLETE_ROUTE,
+);
 
 const styles = StyleSheet.create({
   pendingPage: { flex: 1, backgroundColor: Colors.korvaniLightGrey3 },

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { errorTextOf } from '@/core/actions/errorText';
 import { clearPayAtError } from '@/core/actions/payAtLookup';
 import { payAtLookupPollPayRequestAction, payAtPayRequestAction } from '@/core/actions/payAtPayment';
+import { handOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { VasV2Order } from '@/core/records';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -46,6 +47,7 @@ export function usePayAtPayment({ clock = systemClock }: { clock?: PollClock } =
   const end = (success: ReceiptOutcome) => {
     if (!mounted.current) return;
     setOverlay(false);
+    handOffResult(COMPLETE_ROUTE, { success });
     if (success === 'false') {
       // The failure receipt sits on top of the summary, which may pay again.
       latch.release();
