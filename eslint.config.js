@@ -67,6 +67,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen refuses its removal only while a customer is signed in, so that
+    // sign-out always reaches "/": through the kit's useRefuseRemoval, never
+    // the router's own vetoes.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
+    ignores: ['src/kit/header/useRefuseRemoval.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['expo-router/react-navigation', '@react-navigation/native', '@react-navigation/core'].map((name) => ({
+            name,
+            importNames: ['usePreventRemove', 'usePreventRemoveContext'],
+            message: 'Use useRefuseRemoval from @/kit/header/useRefuseRemoval: a refusal must end with the session.',
+          })),
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='addListener'] > Literal[value='beforeRemove']",
+          message: 'Use useRefuseRemoval from @/kit/header/useRefuseRemoval: a refusal must end with the session.',
+        },
+      ],
+    },
+  },
+  {
     // Node-side code (build scripts, sandbox, test harness, configs) may use require and node globals.
     files: ['*.js', '*.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'eslint-rules/**', 'jest/**'],
     languageOptions: {

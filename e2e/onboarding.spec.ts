@@ -187,6 +187,31 @@ test.describe('onboarding', () => {
     }
   });
 
+  test('the resume sheet\'s "Need help?" shows customer care with no sheet over it; back offers the sheet again', async ({ page, sandbox }) => {
+    await prepare(sandbox);
+    const made = await sandbox.control<{ token: string }>('POST', '/__sandbox/onboarding/session', { status: 'CAPTURE_ADDRESS' });
+    await openApp(page, '/', 'dashaftersplash');
+    await page.evaluate(([key, token]) => localStorage.setItem(key, token), [TOKEN_KEY, made.token]);
+    const sheet = page.getByText('Would you like to carry on where you left off?');
+
+    await push(page, '/enhanced-onboarding/');
+    await expect(sheet).toBeVisible();
+    await page.getByLabel('needhelp_button').click();
+    await expect.poll(() => pathname(page)).toBe('/customer-care');
+    await expect(page.locator('[aria-label="screen_customercare"]')).toBeAttached();
+    await expect(sheet).toHaveCount(0);
+    // Customer care can be used: nothing lies over its buttons.
+    await page.getByLabel('faqs_button').click({ trial: true });
+
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding');
+    await expect(sheet).toBeVisible();
+    // The stored onboarding is kept: "Continue" carries on where it stopped.
+    expect(await storedToken(page)).not.toBeNull();
+    await page.getByLabel('continue_button').click();
+    await expect(page.getByText('What is your home address?')).toBeVisible();
+  });
+
   test('FAILED shows the long message, else the short one, else the general text; "Exit" ends the onboarding', async ({ page, sandbox }) => {
     await prepare(sandbox);
     await openWorkflow(page);

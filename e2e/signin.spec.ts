@@ -157,6 +157,23 @@ test.describe('sign-in', () => {
     expect(page.url()).not.toContain('token');
   });
 
+  test('15 minutes without a touch while that notice is in front end on "/", with the notice gone', async ({ page, secrets }) => {
+    secrets.add('89012');
+    await page.clock.install();
+    await openSignIn(page);
+    await fillSignIn(page, '082 555 0108', '89012');
+    await page.getByLabel('login_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    const notices = page.locator('[aria-label="screen_reverificationneededinner"]');
+    await expect(notices).toHaveCount(1);
+
+    await page.clock.fastForward('15:05');
+    await expect.poll(() => pathname(page)).toBe('/');
+    await expect(page.locator('[aria-label="screen_dashaftersplash"]')).toBeAttached();
+    await expect(notices).toHaveCount(0);
+    await expectSession(page, false);
+  });
+
   test('"Forgot PIN" shows the customer-care overlay; its cross closes it', async ({ page, secrets }) => {
     await openSignIn(page);
     await page.getByLabel('forgotpin_hyperlink').click();

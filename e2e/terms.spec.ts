@@ -37,6 +37,19 @@ const voucherOnly = {
   terms: {},
 };
 
+const termsAndReverification = {
+  id: 'cust-terms-reverify',
+  username: '+27825550391',
+  pin: '39139',
+  firstName: 'Thabo',
+  lastName: 'Dlamini',
+  idExists: true,
+  identity: { type: 'ID', status: 'VERIFIED' },
+  accounts: [{ id: 3911, type: 'WALLET', balance: '50.00' }],
+  terms: { PRIVACY: true, TERMS_CASH: false, TERMS_STAMPS: false },
+  onboardingCheck: { requiresEnhancedOnboarding: true, timeLeftInDays: 5 },
+};
+
 test.describe('terms acceptance after sign-in', () => {
   test('a cash customer accepts the account terms and lands on the destination', async ({ page, sandbox, secrets }) => {
     secrets.add('34567');
@@ -71,18 +84,7 @@ test.describe('terms acceptance after sign-in', () => {
 
   test('terms and reverification both due: the terms first, then one reverification notice; "Skip for now" opens the dashboard', async ({ page, sandbox, secrets }) => {
     secrets.add('39139');
-    await seed(sandbox, {
-      id: 'cust-terms-reverify',
-      username: '+27825550391',
-      pin: '39139',
-      firstName: 'Thabo',
-      lastName: 'Dlamini',
-      idExists: true,
-      identity: { type: 'ID', status: 'VERIFIED' },
-      accounts: [{ id: 3911, type: 'WALLET', balance: '50.00' }],
-      terms: { PRIVACY: true, TERMS_CASH: false, TERMS_STAMPS: false },
-      onboardingCheck: { requiresEnhancedOnboarding: true, timeLeftInDays: 5 },
-    });
+    await seed(sandbox, termsAndReverification);
     const notices = page.locator('[aria-label="screen_reverificationneededinner"]');
     await signIn(page, '082 555 0391', '39139');
     await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/accept-terms');
@@ -100,6 +102,33 @@ test.describe('terms acceptance after sign-in', () => {
     await page.getByLabel('skipfornow_button', { exact: true }).filter({ visible: true }).click();
     await expect.poll(() => pathname(page)).toBe('/account');
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
+  });
+
+  test('after the terms the notice takes their place: back from the dashboard and from the notice never shows accept-terms again', async ({ page, sandbox, secrets }) => {
+    secrets.add('39139');
+    await seed(sandbox, termsAndReverification);
+    const notices = page.locator('[aria-label="screen_reverificationneededinner"]');
+    const termsScreens = page.locator('[aria-label="screen_registerterms"]');
+    await signIn(page, '082 555 0391', '39139');
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/accept-terms');
+    await page.getByLabel('terms_toggleswitch').click();
+    await page.getByLabel('next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await expect(termsScreens).toHaveCount(0);
+
+    await page.getByLabel('skipfornow_button', { exact: true }).filter({ visible: true }).click();
+    await expect.poll(() => pathname(page)).toBe('/account');
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await expect(notices).toHaveCount(1);
+    await expect(termsScreens).toHaveCount(0);
+
+    // Under the notice is the sign-in it came from, not the terms.
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/auth');
+    await expect(termsScreens).toHaveCount(0);
+    await expect(notices).toHaveCount(0);
+    expect(accepted(await sandbox.journal())).toEqual(['PRIVACY', 'TERMS_CASH', 'TERMS_STAMPS']);
   });
 
   test('a voucher-only customer reads and accepts the voucher terms', async ({ page, sandbox, secrets }) => {

@@ -6,7 +6,7 @@ import { onboarding } from '@/core/onboarding/onboardingClient';
 import * as T from '@/core/store/actionTypes';
 import * as analytics from '@/platform/analytics';
 
-import { loginWithToken } from './loginWithToken';
+import { loginWithToken, type SignInOptions } from './loginWithToken';
 import { registerForPush } from './pushRegistration';
 import { takeSessionHandoff } from './sessionHandoff';
 import { answered, ok, unanswered, userToken } from './testing/signInFakes';
@@ -45,7 +45,7 @@ function services_({ accounts = CASH, terms = { PRIVACY: true, TERMS_CASH: true,
   api.getTermsStatus.mockImplementation(((_t: string, type: string) => ok({ accepted: terms[type] ?? false })) as never);
 }
 
-async function signIn(token = TOKEN, ...rest: [string?]) {
+async function signIn(token = TOKEN, ...rest: [string?, SignInOptions?]) {
   const destination = rest.length ? rest[0] : '/account';
   const actions: { type: string; payload?: unknown }[] = [];
   let accounts: unknown = null;
@@ -54,11 +54,12 @@ async function signIn(token = TOKEN, ...rest: [string?]) {
     if (action.type === T.UPDATE_ACCOUNT) accounts = action.payload;
     return action;
   };
-  const result = loginWithToken(token, USER, destination)(dispatch, () => ({ account: { accounts } as never }));
+  const result = loginWithToken(token, USER, destination, rest[1])(dispatch, () => ({ account: { accounts } as never }));
   return { result, actions, types: () => actions.map((a) => a.type) };
 }
 
 const pushes = () => jest.mocked(router.push).mock.calls.map(([href]) => href as { pathname: string; params: object });
+const replaces = () => jest.mocked(router.replace).mock.calls.map(([href]) => href as { pathname: string; params: object });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -153,13 +154,25 @@ describe('signed-in user', () => {
     expect(pushes().map((p) => p.pathname)).toEqual(['/enhanced-onboarding/accept-terms']);
     expect(first.types()).not.toContain(T.LOGIN_SUCCESS);
 
-    // The terms screen signs in again once the terms are accepted.
+    // The terms screen signs in again once the terms are accepted, and gives way to the notice.
     services_();
-    const again = await signIn();
+    const again = await signIn(TOKEN, '/account', { replaceCurrent: true });
     await again.result;
-    expect(pushes().map((p) => p.pathname)).toEqual(['/enhanced-onboarding/accept-terms', '/enhanced-onboarding/reverification-needed']);
+    expect(pushes().map((p) => p.pathname)).toEqual(['/enhanced-onboarding/accept-terms']);
+    expect(replaces()).toEqual([
+      { pathname: '/enhanced-onboarding/reverification-needed', params: { username: USER, destinationUrl: '/account' } },
+    ]);
     expect(again.types()).toContain(T.LOGIN_SUCCESS);
-    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the onboarding of a user without an identity', userToken({ id_status: 'UNVERIFIED' }), {}, '/enhanced-onboarding/'],
+    ['accept-terms again when the terms are still not accepted', TOKEN, { terms: { PRIVACY: true } }, '/enhanced-onboarding/accept-terms'],
+  ])('a sign-in that replaces its screen also replaces it with %s', async (_name, token, services, pathname) => {
+    services_(services);
+    await (await signIn(token, '/account', { replaceCurrent: true })).result;
+    expect(router.push).not.toHaveBeenCalled();
+    expect(replaces().map((r) => r.pathname)).toEqual([pathname]);
   });
 
   it('asks for the account terms of a cash user who accepted only the privacy policy', async () => {

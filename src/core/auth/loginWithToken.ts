@@ -24,6 +24,13 @@ type SignInState = { account?: { accounts?: Partial<AccountsSummary> | null } };
 type Action = { type: string; payload?: unknown };
 export type SignInDispatch = (action: Action) => unknown;
 export type SignInThunk<R = void> = (dispatch: SignInDispatch, getState: () => SignInState) => Promise<R>;
+export type SignInOptions = {
+  /**
+   * The screen that runs this sign-in (accept-terms) gives way to the screen the
+   * sign-in opens, so that back never returns to it and runs it again.
+   */
+  replaceCurrent?: boolean;
+};
 
 const ONBOARDING_ROUTE = '/enhanced-onboarding/';
 const REVERIFICATION_ROUTE = '/enhanced-onboarding/reverification-needed';
@@ -56,24 +63,25 @@ function dataOf<R>(response: unknown): R {
  * onboarding check fails; every other failure ends as `LOGIN_FAILED`.
  */
 export const loginWithToken =
-  (token: string, username: string, destinationUrl?: string): SignInThunk =>
+  (token: string, username: string, destinationUrl?: string, options: SignInOptions = {}): SignInThunk =>
   async (dispatch, getState) => {
     const claims = jwtDecode<Claims>(token);
     const session = { token, username };
+    const open = options.replaceCurrent ? 'replace' : 'push';
 
     void registerForPush(token);
 
     if (!claims.id_exists) {
       dispatch({ type: T.LOGIN_VERIFY, payload: token });
       handOffSession(ONBOARDING_ROUTE, session);
-      navigate('push', ONBOARDING_ROUTE, { mobileNumber: username });
+      navigate(open, ONBOARDING_ROUTE, { mobileNumber: username });
       return;
     }
 
     if (claims.id_status === 'UNDER_REVIEW' || claims.id_status === 'SUSPENDED') {
       dispatch({ type: T.LOGIN_SUCCESS, payload: session });
       handOffSession(ONBOARDING_ROUTE, session);
-      navigate('push', ONBOARDING_ROUTE, { mobileNumber: username });
+      navigate(open, ONBOARDING_ROUTE, { mobileNumber: username });
       return;
     }
 
@@ -134,8 +142,9 @@ export const loginWithToken =
         if (reverification) {
           // The notice stays in front: its own buttons lead on ("Skip for now"
           // to the destination, "Next" into onboarding with this session).
+          // Opened from accept-terms it takes that screen's place.
           handOffSession(REVERIFICATION_ROUTE, session);
-          navigate('push', REVERIFICATION_ROUTE, { username, destinationUrl });
+          navigate(open, REVERIFICATION_ROUTE, { username, destinationUrl });
           dispatch({ type: T.LOGIN_SUCCESS, payload: session });
           return;
         }
@@ -145,10 +154,11 @@ export const loginWithToken =
       }
 
       // Terms come first: the terms screen signs in again once they are
-      // accepted, and that sign-in shows the reverification notice, once, over
-      // a stored session that "Skip for now" and "Next" need.
+      // accepted, and that sign-in shows the reverification notice, once, in
+      // the terms screen's place and over a stored session that "Skip for now"
+      // and "Next" need.
       handOffSession(ACCEPT_TERMS_ROUTE, session);
-      navigate('push', ACCEPT_TERMS_ROUTE, {
+      navigate(open, ACCEPT_TERMS_ROUTE, {
         accountType: cash ? 'CASH AND VOUCHER' : 'VOUCHER',
         userHasAcceptedPrivacyPolicy: privacyAccepted ? 'true' : undefined,
         userHasAcceptedCashTerms: termsAccepted ? 'true' : undefined,

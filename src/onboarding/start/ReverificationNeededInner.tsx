@@ -1,5 +1,4 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import { usePreventRemove } from 'expo-router/react-navigation';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { safeAppPath } from '@/core/routes/safeAppPath';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { LightBulb } from '@/kit/artwork';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
+import { useRefuseRemoval } from '@/kit/header/useRefuseRemoval';
 import { InformationPage } from '@/kit/steps';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { BulletItem } from '@/onboarding/workflow/BulletItem';
@@ -35,8 +35,8 @@ function Notice({ token }: { token?: string }) {
   });
   const days = Number(data?.timeLeftInDays ?? 0);
   const notice = daysLeftNotice(days);
-  // Without days left the notice stays until the customer has verified.
-  usePreventRemove(!(days > 0), () => {});
+  // Without days left the notice stays until the customer has verified (or is signed out).
+  useRefuseRemoval(!(days > 0));
 
   const skip = () => router.push((safeAppPath(params.destinationUrl) ?? '/account') as never);
   return (

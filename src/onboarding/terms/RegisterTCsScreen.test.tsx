@@ -139,6 +139,8 @@ describe('accept-terms screen', () => {
       'email lerato@example.com',
       `signIn ${TOKEN} +27825550103 /profile/`,
     ]);
+    // Whatever the sign-in opens takes this screen's place.
+    expect(loginWithToken).toHaveBeenCalledWith(TOKEN, '+27825550103', '/profile/', { replaceCurrent: true });
   });
 
   it('a voucher-only customer: PRIVACY then TERMS_STAMPS, no events; the terms link shows the voucher terms', async () => {
@@ -214,6 +216,6 @@ describe('accept-terms screen', () => {
     });
     await next();
     await advance(50);
-    expect(loginWithToken).toHaveBeenCalledWith(TOKEN, '+27825550103', '/account');
+    expect(loginWithToken).toHaveBeenCalledWith(TOKEN, '+27825550103', '/account', { replaceCurrent: true });
   });
 });

@@ -131,7 +131,12 @@ function AcceptTerms({ session, params }: { session: Session; params: Params }) 
         postEmail: (address) => currentEmail.mutate(address),
         logEvent: (name, p) => void logEvent(name, p as never).catch(() => {}),
         signIn: () =>
-          run(loginWithToken(session.token, session.username, safeAppPath(first(params.routeName)) ?? '/account')),
+          // This screen gives way to whatever the sign-in opens (the reverification notice too).
+          run(
+            loginWithToken(session.token, session.username, safeAppPath(first(params.routeName)) ?? '/account', {
+              replaceCurrent: true,
+            }),
+          ),
       },
     ).then((outcome) => {
       if (outcome === 'signed-in') releaseSession(session.token);
