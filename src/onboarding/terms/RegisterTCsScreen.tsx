@@ -9,7 +9,7 @@ import { clearError as clearLoginError } from '@/core/auth/errorActions';
 import { takeSessionHandoff, type SessionHandoff } from '@/core/auth/sessionHandoff';
 import { addSessionSubscription } from '@/core/auth/sessionSubscriptions';
 import { useMaketingPreferences, useMarketingEmail } from '@/core/hooks';
-import { safeAppPath } from '@/core/routes/safeAppPath';
+import { safeDestination } from '@/core/routes/safeDestination';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ErrorOverlay } from '@/kit/errors/ErrorOverlay';
@@ -131,7 +131,7 @@ function AcceptTerms({ session, params }: { session: Session; params: Params }) 
         postEmail: (address) => currentEmail.mutate(address),
         logEvent: (name, p) => void logEvent(name, p as never).catch(() => {}),
         signIn: () =>
-          run(loginWithToken(session.token, session.username, safeAppPath(first(params.routeName)) ?? '/account')),
+          run(loginWithToken(session.token, session.username, safeDestination(first(params.routeName)) ?? '/account')),
       },
     ).then((outcome) => {
       if (outcome === 'signed-in') releaseSession(session.token);
