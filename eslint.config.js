@@ -67,6 +67,18 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit's Modal holds the toast host: a toast raised while it is open shows above it.
+    // The device adapters draw the system's own dialogs, which stand above everything anyway.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/kit/popups/Modal.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: "Use the kit's Modal (@/kit/popups/Modal), which shows toasts above it." }] },
+      ],
+    },
+  },
+  {
     // Node-side code (build scripts, sandbox, test harness, configs) may use require and node globals.
     files: ['*.js', '*.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**', 'eslint-rules/**', 'jest/**'],
     languageOptions: {
