@@ -27,6 +27,22 @@ const REACT_COMPILER_RULES = [
   'gating',
 ];
 
+const REFUSAL_MESSAGE = 'Use useRefuseRemoval from @/kit/header/useRefuseRemoval: a refusal must end with the session.';
+const removalVetoImports = ['expo-router/react-navigation', '@react-navigation/native', '@react-navigation/core'].map((name) => ({
+  name,
+  importNames: ['usePreventRemove', 'usePreventRemoveContext'],
+  message: REFUSAL_MESSAGE,
+}));
+const beforeRemoveListener = {
+  selector: "CallExpression[callee.property.name='addListener'] > Literal[value='beforeRemove']",
+  message: REFUSAL_MESSAGE,
+};
+const platformModalImport = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use the kit's Modal (@/kit/popups/Modal), which shows toasts above it.",
+};
+
 module.exports = defineConfig([
   {
     ignores: [
@@ -67,29 +83,29 @@ module.exports = defineConfig([
     },
   },
   {
-    // A screen refuses its removal only while a customer is signed in, so that
-    // sign-out always reaches "/": through the kit's useRefuseRemoval, never
-    // the router's own vetoes.
+    // A screen refuses its removal only while a customer is signed in (sign-out
+    // must always reach "/"), and a toast raised while a sheet is open shows
+    // above it: the kit's useRefuseRemoval and Modal, never the router's own
+    // vetoes or the platform's Modal.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'app/**/*.tsx'],
-    ignores: ['src/kit/header/useRefuseRemoval.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: ['expo-router/react-navigation', '@react-navigation/native', '@react-navigation/core'].map((name) => ({
-            name,
-            importNames: ['usePreventRemove', 'usePreventRemoveContext'],
-            message: 'Use useRefuseRemoval from @/kit/header/useRefuseRemoval: a refusal must end with the session.',
-          })),
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='addListener'] > Literal[value='beforeRemove']",
-          message: 'Use useRefuseRemoval from @/kit/header/useRefuseRemoval: a refusal must end with the session.',
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [...removalVetoImports, platformModalImport] }],
+      'no-restricted-syntax': ['error', beforeRemoveListener],
+    },
+  },
+  {
+    files: ['src/kit/header/useRefuseRemoval.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [platformModalImport] }],
+      'no-restricted-syntax': 'off',
+    },
+  },
+  {
+    // The device adapters draw the system's own dialogs, which stand above everything anyway.
+    files: ['src/kit/popups/Modal.tsx', 'src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: removalVetoImports }],
     },
   },
   {

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
-import { pathname, signInToDashboard } from './session';
+import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
+import { pathname, signIn, signInToDashboard } from './session';
 
 // Savings goals are reached by path only: after signing in, the tests open them in the app.
 
@@ -101,6 +101,32 @@ test.describe('savings goals', () => {
     await expect(text(page, 'Big shop')).toBeVisible();
     const posts = (await sandbox.journal()).filter((e) => e.method === 'POST' && e.path === '/goal/');
     expect(posts.map((e) => e.body)).toEqual([{ type: 7, name: 'Big shop', date: '2027-03-30', amount: '1000' }]);
+  });
+
+  test('a signed-out link to the create form signs in there and creates a goal of its type; one to a goal page opens that goal', async ({ page, sandbox, secrets }) => {
+    secrets.add(PIN);
+    await page.clock.setFixedTime(TODAY);
+    await openApp(page, '/savings-pockets/CreateSavingsGoalScreen?type=2', 'login');
+    expect(pathname(page)).toBe('/auth');
+    await signIn(page, NONE, PIN);
+    await at(page, '/savings-pockets/CreateSavingsGoalScreen', 'screen_createsavingsgoal');
+    expect(new URL(page.url()).searchParams.get('type')).toBe('2');
+    await sandbox.clearJournal();
+    await shown(page, 'goalname_field').fill('New bike');
+    await shown(page, 'goalamount_field').fill('1200');
+    await pickDate(page, '2027-06-30');
+    await shown(page, 'next_button').click();
+    await at(page, '/savings-pockets', 'screen_savingsgoals');
+    const posts = (await sandbox.journal()).filter((e) => e.method === 'POST' && e.path === '/goal/');
+    expect(posts.map((e) => e.body)).toEqual([{ type: 2, name: 'New bike', date: '2027-06-30', amount: '1200' }]);
+
+    await page.goto('about:blank');
+    await openApp(page, '/savings-pockets/savings-goal-detail?goal=1601', 'login');
+    await signIn(page, GOALS, PIN);
+    await at(page, '/savings-pockets/savings-goal-detail', 'screen_savingsgoaldetail');
+    expect(new URL(page.url()).searchParams.get('goal')).toBe('1601');
+    await expect(text(page, 'Varsity fees')).toBeVisible();
+    await expect(text(page, '40% Complete')).toBeVisible();
   });
 
   test('a goal page shows its ring; "Cancel" sends nothing, "Yes" one DELETE and the saved amount returns to cash', async ({ page, sandbox, secrets }) => {

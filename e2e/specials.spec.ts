@@ -4,6 +4,7 @@ import { finderStores } from '../sandbox/state/storeFinder';
 import { sandboxDay, SPECIALS_DAY_SCRIPT } from '../sandbox/state/seedSpecials';
 import { expect, openApp, test, waitForApp, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
 import { pathname } from './session';
+import { expectSeen } from './support/seen';
 
 // A store's leaflets, the options sheet, the leaflet page, Download and Share,
 // with the browser's clock on the sandbox's day.
@@ -200,8 +201,8 @@ test.describe('store specials', () => {
     const saved = page.waitForEvent('download');
     await visible(page, 'download_button').click();
     expect((await saved).suggestedFilename()).toBe('spring-deals.pdf');
-    await expect(text(page, 'PDF Special downloaded successfully')).toBeInViewport();
-    // The sheet stays open.
+    // Over the sheet, which stays open.
+    await expectSeen(text(page, 'PDF Special downloaded successfully'));
     await expect(visible(page, 'share_button')).toBeVisible();
   });
 
@@ -243,7 +244,8 @@ test.describe('store specials', () => {
     await openApp(page, SPECIALS, 'specials');
     await openLeaflet(page, 0);
     await visible(page, 'share_button').click();
-    await expect(text(page, 'Unable to share, please try again.')).toBeInViewport();
+    await expectSeen(text(page, 'Unable to share, please try again.'));
+    await expect(visible(page, 'share_button')).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
   });
 
@@ -254,7 +256,8 @@ test.describe('store specials', () => {
     await openApp(page, SPECIALS, 'specials');
     await openLeaflet(page, 6);
     await visible(page, 'share_button').click();
-    await expect(text(page, 'Unable to share, please try again.')).toBeInViewport();
+    await expectSeen(text(page, 'Unable to share, please try again.'));
+    await expect(visible(page, 'share_button')).toBeVisible();
     await expect(page.getByTestId('busy-overlay')).toHaveCount(0);
     expect(await sharedFiles(page)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useMaketingPreferences, useMarketingEmail } from '@/core/hooks';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -10,6 +10,7 @@ import { KorvaniHeader } from '@/kit/header';
 import { Loader, withSuspense } from '@/kit/loaders';
 import { animateNextLayout, enableAndroidLayoutAnimation } from '@/kit/navigation/layoutAnimation';
 import { OverlayPopupSimple } from '@/kit/popups';
+import { Modal } from '@/kit/popups/Modal';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton, FilledButton } from '@/kit/widgets';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useFormField } from '@/kit/form/useFormField';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets';
 

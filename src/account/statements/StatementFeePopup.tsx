@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useFees } from '@/core/hooks';
 import { XIcon } from '@/kit/artwork';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { CustomButton } from '@/kit/widgets';
 

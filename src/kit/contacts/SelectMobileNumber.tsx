@@ -1,13 +1,14 @@
 import Feather from '@/kit/icons/Feather';
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MobileNumberErrors } from '@/core/messages';
 import { FieldCellphoneNumber } from '@/kit/form/FieldCellphoneNumber';
 import { Form } from '@/kit/form/Form';
 import type { FormState } from '@/kit/form/formState';
 import type { KeyboardAvoidingViewProps } from '@/kit/form/KeyboardAvoidingView';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import type { PhonebookContact } from '@/platform/contacts';

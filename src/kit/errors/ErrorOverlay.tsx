@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Modal } from '@/kit/popups/Modal';
 
 import type { ErrorPanelButton } from './ErrorCodeActions';
 import { errorContent } from './errorContent';

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useContext, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 
 import type { SelectPickerProps } from './selectPickerTypes';

@@ -1,12 +1,13 @@
 import { usePathname } from 'expo-router';
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { Carousel, Pagination } from 'react-native-reanimated-carousel';
 
 import { KitImages } from '@/assets/images/kit';
 import type { BannerRecord } from '@/core/records';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { ImageLoader } from '@/kit/widgets/ImageLoader';

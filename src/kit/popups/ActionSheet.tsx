@@ -1,7 +1,9 @@
 import React, { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
+
+import { Modal } from './Modal';
 
 export type ActionSheetOptions = { options: string[]; cancelButtonIndex?: number };
 export type ShowActionSheet = (options: ActionSheetOptions, onChoice: (index: number | undefined) => void) => void;

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Modal } from './Modal';
 
 /** A control's place in the window, as `measureInWindow` gives it. */
 export type AnchorRect = { x: number; y: number; width: number; height: number };

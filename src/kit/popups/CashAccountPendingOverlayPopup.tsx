@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KitImages } from '@/assets/images/kit';
 import Colors from '@/kit/theme/Colors';
@@ -8,6 +8,7 @@ import { mdShadowObject } from '@/kit/theme/shadows';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 
 import { CloseButton } from './CloseButton';
+import { Modal } from './Modal';
 import { overlaySheetStyles } from './OverlayPopup2';
 import { popupStyles } from './PopupParts';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   Animated,
   Dimensions,
@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ToastLayer } from './toastLayer';
 
 export type ToastType = 'error' | 'warning' | 'success';
 
@@ -40,7 +42,22 @@ export type CustomToastProps = {
   textAlign?: TextStyle['textAlign'];
 };
 
-type State = { message: string | null | undefined; toastColor: string; buttonColor: string; messageColor: string };
+type State = {
+  message: string | null | undefined;
+  toastColor: string;
+  buttonColor: string;
+  messageColor: string;
+  /** From the start of showing to the end of hiding: the strip is on screen. */
+  up: boolean;
+};
+
+/** The animated strip, telling its toast when it is drawn (again). */
+function Strip({ onMount, ...props }: React.ComponentProps<typeof Animated.View> & { onMount: () => void }) {
+  useEffect(() => {
+    onMount();
+  }, [onMount]);
+  return <Animated.View {...props} />;
+}
 
 /**
  * Message strip at the foot of a screen. The owner sets `visible` with a message and
@@ -51,10 +68,18 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
   private windowHeight = Dimensions.get('window').height;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  // Where the strip is going and what follows once it is there.
+  private target = 0;
+  private targetReached: (() => void) | undefined;
+  private value = 0;
+  private valueListener: string;
 
   constructor(props: CustomToastProps) {
     super(props);
-    this.state = { message: props.message, toastColor: '#FEF7E8', buttonColor: 'transparent', messageColor: 'transparent' };
+    this.state = { message: props.message, toastColor: '#FEF7E8', buttonColor: 'transparent', messageColor: 'transparent', up: false };
+    this.valueListener = this.progress.addListener(({ value }) => {
+      this.value = value;
+    });
   }
 
   componentDidMount() {
@@ -69,6 +94,7 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
     this.mounted = false;
     this.clearHideTimer();
     this.progress.stopAnimation();
+    this.progress.removeListener(this.valueListener);
   }
 
   setToastType(message: string | null | undefined, type: ToastType) {
@@ -83,6 +109,7 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
     this.setToastType(message, type);
     if (!message) return;
     this.closeToast();
+    if (!this.state.up) this.setState({ up: true });
     this.animateTo(1);
     this.props.toastAction?.();
   }
@@ -92,7 +119,7 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
     this.clearHideTimer();
     this.hideTimer = setTimeout(() => {
       this.hideTimer = null;
-      if (this.mounted) this.animateTo(0);
+      if (this.mounted) this.hide();
     }, delay);
     this.props.dismissToast();
   }
@@ -102,39 +129,71 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
       this.props.buttonFunction();
       this.closeToast(0);
     } else {
-      this.animateTo(0);
+      this.hide();
     }
   };
+
+  private hide() {
+    this.animateTo(0, () => {
+      if (this.mounted && this.state.up) this.setState({ up: false });
+    });
+  }
 
   private clearHideTimer() {
     if (this.hideTimer) clearTimeout(this.hideTimer);
     this.hideTimer = null;
   }
 
-  private animateTo(toValue: number) {
-    Animated.timing(this.progress, { toValue, duration: ANIMATION_MS, useNativeDriver: false }).start();
+  private animateTo(toValue: number, ended?: () => void) {
+    this.target = toValue;
+    this.targetReached = ended;
+    this.run(ANIMATION_MS);
   }
+
+  private run(duration: number) {
+    const toValue = this.target;
+    Animated.timing(this.progress, { toValue, duration, useNativeDriver: false }).start(({ finished }) => {
+      if (!finished || this.target !== toValue) return;
+      const ended = this.targetReached;
+      this.targetReached = undefined;
+      ended?.();
+    });
+  }
+
+  /**
+   * A strip drawn anew (moved into a modal or back) takes up the move it was
+   * making: the strip it replaced, the value's last view, stopped it.
+   */
+  private resume = () => {
+    if (!this.mounted) return;
+    if (this.value !== this.target) this.run(ANIMATION_MS * Math.abs(this.target - this.value));
+    else if (this.targetReached) this.run(0);
+  };
 
   render() {
     const { buttonText, image, style, textAlign = 'center' } = this.props;
-    const { message, toastColor, buttonColor, messageColor } = this.state;
+    const { message, toastColor, buttonColor, messageColor, up } = this.state;
     const translateY = this.progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [this.windowHeight, 10, 0] });
+    // While it is up, over an open modal: drawn in that modal, where it can be seen.
     return (
-      <Animated.View
-        testID="custom-toast"
-        pointerEvents="box-none"
-        style={[styles.strip, style, { backgroundColor: toastColor, opacity: this.progress, transform: [{ translateY }] }]}
-      >
-        <View style={styles.row}>
-          {image ? <Image source={image} style={styles.image} /> : null}
-          <Text style={[styles.message, { color: messageColor, textAlign }]}>{message}</Text>
-          {buttonText ? (
-            <Pressable accessibilityRole="button" onPress={this.buttonPress}>
-              <Text style={[styles.button, { color: buttonColor }]}>{buttonText}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      </Animated.View>
+      <ToastLayer up={up}>
+        <Strip
+          onMount={this.resume}
+          testID="custom-toast"
+          pointerEvents="box-none"
+          style={[styles.strip, style, { backgroundColor: toastColor, opacity: this.progress, transform: [{ translateY }] }]}
+        >
+          <View style={styles.row}>
+            {image ? <Image source={image} style={styles.image} /> : null}
+            <Text style={[styles.message, { color: messageColor, textAlign }]}>{message}</Text>
+            {buttonText ? (
+              <Pressable accessibilityRole="button" onPress={this.buttonPress}>
+                <Text style={[styles.button, { color: buttonColor }]}>{buttonText}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </Strip>
+      </ToastLayer>
     );
   }
 }

@@ -1,11 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 
 import { XCloseButton } from './CloseButton';
+import { Modal } from './Modal';
 import { PopupBody, popupStyles, type PopupBodyProps } from './PopupParts';
 
 export type OverlayPopup2Props = PopupBodyProps & {

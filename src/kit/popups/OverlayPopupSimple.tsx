@@ -1,10 +1,12 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ModalProps } from 'react-native';
 
 import { XIcon } from '@/kit/artwork';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
+
+import { Modal } from './Modal';
 
 export type OverlayPopupSimpleProps = {
   title: string;

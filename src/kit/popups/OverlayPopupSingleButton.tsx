@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 
 import { CloseButton } from './CloseButton';
+import { Modal } from './Modal';
 import { PopupBody, popupStyles, type PopupBodyProps } from './PopupParts';
 
 export type OverlayPopupSingleButtonProps = PopupBodyProps & {

@@ -12,7 +12,11 @@ import { withSession } from '@/kit/session/withSession';
 
 jest.mock('expo-router', () => {
   const { Text: RNText } = jest.requireActual('react-native');
-  return { Redirect: ({ href }: { href: { pathname: string; params: { destinationUrl: string } } }) => <RNText>{`sign in, then ${href.params.destinationUrl}`}</RNText> };
+  return {
+    Redirect: ({ href }: { href: { pathname: string; params: { destinationUrl: string } } }) => <RNText>{`sign in, then ${href.params.destinationUrl}`}</RNText>,
+    usePathname: () => '/profile',
+    useLocalSearchParams: () => ({}),
+  };
 });
 jest.mock('@/core/auth/logout', () => ({ logout: jest.fn(() => Promise.resolve()) }));
 

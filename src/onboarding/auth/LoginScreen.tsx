@@ -8,7 +8,7 @@ import { object } from 'yup';
 
 import { resetAuth } from '@/core/auth/dropSessionData';
 import { actionLogin, clearError, USER_MOBILE_NUMBER_KEY } from '@/core/auth/signIn';
-import { safeAppPath } from '@/core/routes/safeAppPath';
+import { safeDestination } from '@/core/routes/safeDestination';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { keyValueStore } from '@/core/storage/kvStore';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -86,7 +86,7 @@ export function LoginScreen() {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const params = useLocalSearchParams<{ destinationUrl?: string }>();
-  const destination = safeAppPath(params.destinationUrl) ?? '/account';
+  const destination = safeDestination(params.destinationUrl) ?? '/account';
   const token = useAppSelector((s) => s.auth.token);
   const error = useAppSelector((s) => s.auth.error);
   const focused = useFocused();

@@ -1,7 +1,7 @@
 import Octicons from '@/kit/icons/Octicons';
 import { router } from 'expo-router';
 import React, { useCallback, useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWorkflowStatev2Key, workflowStatev2 } from '@/core/onboarding/requests';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
@@ -9,6 +9,7 @@ import type { WorkflowState } from '@/core/onboarding/types';
 import { XIcon } from '@/kit/artwork';
 import { back } from '@/kit/header/back';
 import { AnimatedLoader } from '@/kit/loaders';
+import { Modal } from '@/kit/popups/Modal';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 import { forgetWorkflow } from '@/onboarding/workflow/session';
 import { isResumable } from '@/onboarding/workflow/statusTable';

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSessionHandoff } from '@/core/auth/sessionHandoff';
 import { useCheckV2 } from '@/core/onboarding/hooks';
 import { getCheckV2Key } from '@/core/onboarding/requests';
-import { safeAppPath } from '@/core/routes/safeAppPath';
+import { safeDestination } from '@/core/routes/safeDestination';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { LightBulb } from '@/kit/artwork';
 import { withComponentSuspenseAndErrorBoundary } from '@/kit/errors';
@@ -38,7 +38,7 @@ function Notice({ token }: { token?: string }) {
   // Without days left the notice stays until the customer has verified (or is signed out).
   useRefuseRemoval(!(days > 0));
 
-  const skip = () => router.push((safeAppPath(params.destinationUrl) ?? '/account') as never);
+  const skip = () => router.push((safeDestination(params.destinationUrl) ?? '/account') as never);
   return (
     <InformationPage
       Image={Picture}

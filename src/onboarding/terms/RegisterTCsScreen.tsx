@@ -9,7 +9,7 @@ import { clearError as clearLoginError } from '@/core/auth/errorActions';
 import { takeSessionHandoff, type SessionHandoff } from '@/core/auth/sessionHandoff';
 import { addSessionSubscription } from '@/core/auth/sessionSubscriptions';
 import { useMaketingPreferences, useMarketingEmail } from '@/core/hooks';
-import { safeAppPath } from '@/core/routes/safeAppPath';
+import { safeDestination } from '@/core/routes/safeDestination';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { ErrorOverlay } from '@/kit/errors/ErrorOverlay';
@@ -133,7 +133,7 @@ function AcceptTerms({ session, params }: { session: Session; params: Params }) 
         signIn: () =>
           // This screen gives way to whatever the sign-in opens (the reverification notice too).
           run(
-            loginWithToken(session.token, session.username, safeAppPath(first(params.routeName)) ?? '/account', {
+            loginWithToken(session.token, session.username, safeDestination(first(params.routeName)) ?? '/account', {
               replaceCurrent: true,
             }),
           ),

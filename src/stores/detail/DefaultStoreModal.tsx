@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 
 // On the web the modal layer is a dialog: give it the question it asks as its name.

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Modal } from '@/kit/popups/Modal';
 import { Colors } from '@/kit/theme';
 import { AsyncButton } from '@/kit/widgets/AsyncButton';
 import { BorderButton } from '@/kit/widgets/BorderButton';

@@ -8,6 +8,7 @@ import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { formatDateYYYYMMDD } from '@/core/utils/dates';
 import { TextField } from '@/kit/form/TextField';
+import { back } from '@/kit/header';
 import { ToastDurations } from '@/kit/popups';
 import { withSession } from '@/kit/session/withSession';
 import { Colors } from '@/kit/theme';
@@ -53,7 +54,8 @@ function CreateSavingsGoal({ navigation }: { navigation: RouteParamsNavigation }
 
   useGoalsBack(() => {
     dispatch(resetGoalStateAction());
-    router.back();
+    // Opened by a link there may be nothing behind: `back` then opens the welcome screen.
+    back();
   });
 
   useEffect(() => {

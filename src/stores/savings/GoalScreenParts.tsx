@@ -1,9 +1,10 @@
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { useBack } from '@/kit/header';
 import { CustomToast } from '@/kit/popups';
+import { Modal } from '@/kit/popups/Modal';
 import { Colors } from '@/kit/theme';
 import { WalletImages } from '@/assets/images/wallet';
 

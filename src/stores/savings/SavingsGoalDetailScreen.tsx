@@ -8,6 +8,7 @@ import { WalletImages } from '@/assets/images/wallet';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { SavingsGoal } from '@/core/store/slices/savingsGoal';
+import { back } from '@/kit/header';
 import { ToastDurations } from '@/kit/popups';
 import { withSession } from '@/kit/session/withSession';
 import { Colors } from '@/kit/theme';
@@ -58,7 +59,8 @@ function GoalDetail({ navigation }: { navigation: RouteParamsNavigation }) {
 
   useGoalsBack(() => {
     dispatch(resetGoalStateAction());
-    router.back();
+    // Opened by a link there may be nothing behind: `back` then opens the welcome screen.
+    back();
   });
 
   const endGoal = () => {

@@ -9,8 +9,15 @@ import { SavingsGoalDetailScreen } from './SavingsGoalDetailScreen';
 import { SavingsGoalsScreen } from './SavingsGoalsScreen';
 import { goal, renderSignedIn } from './testStore';
 
-const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn() };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter, useLocalSearchParams: () => ({ goal: '7' }), Stack: { Screen: () => null } }));
+const mockRouter = { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({
+  get router() {
+    return mockRouter;
+  },
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({ goal: '7' }),
+  Stack: { Screen: () => null },
+}));
 jest.mock('@/core/api', () => ({ ...jest.requireActual('@/core/api'), getSavingsGoals: jest.fn(async () => ({ data: [] })) }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { CustomToast, ToastDurations } from '@/kit/popups';
 import { CloseButton } from '@/kit/popups/CloseButton';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets';
 

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
@@ -14,6 +15,7 @@ import { back, useBack } from '@/kit/header';
 import { CustomToast } from '@/kit/popups/CustomToast';
 import { expectNoToastShown, expectToastShown } from '@/kit/popups/toastTesting';
 import { logEvent } from '@/platform/analytics';
+import { downloadToCache } from '@/platform/files';
 import { canShareFiles } from '@/platform/sharing';
 
 import { saveSpecial } from './saveSpecial';
@@ -206,6 +208,26 @@ describe('the page', () => {
     await settle();
     expect(logEvent).toHaveBeenCalledWith('Leaflets', { My_Store_Specials: 'Share' });
     expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
+  it('Share puts up a full-screen transparent cover with a large white spinner while the PDF downloads; a press on it takes it down', async () => {
+    const file = deferred<string>();
+    jest.mocked(downloadToCache).mockReturnValueOnce(file.promise);
+    setUp({ saved: { user: 'guest', id: 3101 } });
+    await settle();
+    fireEvent.press(screen.getByLabelText('specialitem0_button'));
+    fireEvent.press(screen.getByLabelText('share_button'));
+    await settle();
+    const cover = screen.getByTestId('busy-overlay');
+    expect(StyleSheet.flatten(cover.props.style)).toMatchObject({ flex: 1, backgroundColor: 'transparent' });
+    const spinner = within(cover).UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props).toMatchObject({ size: 'large', color: '#ffffff' });
+    // The spinner, not the loader's animation.
+    expect(within(cover).queryByTestId(/loader-screen/)).toBeNull();
+
+    fireEvent.press(cover);
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+    await act(async () => file.resolve('file:///cache/c.pdf'));
   });
 });
 

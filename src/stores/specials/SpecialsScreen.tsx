@@ -151,10 +151,10 @@ function Specials() {
         shareFailed={shareFailed}
         onShareFailedShown={() => setShareFailed(false)}
       />
-      {/* On the page, not in the sheet: a download may end after the sheet has closed. */}
+      {/* On the page, not in the sheet: a download may end after the sheet has closed. Over an open sheet it shows in the sheet. */}
       <CustomToast message={DOWNLOADED} type="success" duration={ToastDurations.MEDIUM} visible={downloaded} dismissToast={() => setDownloaded(false)} />
       <DefaultStoreModal visible={prompt.visible} onYesPress={prompt.accept} onNoPress={prompt.close} onBackdropPress={prompt.close} onDismiss={prompt.close} />
-      <BusyOverlay visible={busy} onBackdropPress={() => setBusy(false)} />
+      <BusyOverlay visible={busy} onBackdropPress={() => setBusy(false)} spinner />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import Feather from '@/kit/icons/Feather';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import ScreenMarker from '@/core/routes/ScreenMarker';
@@ -11,6 +11,7 @@ import { PermissionsProvider } from '@/kit/contacts';
 import { KorvaniHeader } from '@/kit/header';
 import { Loader } from '@/kit/loaders';
 import { CustomToast, ToastDurations } from '@/kit/popups';
+import { Modal } from '@/kit/popups/Modal';
 import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { FilledButton } from '@/kit/widgets/FilledButton';

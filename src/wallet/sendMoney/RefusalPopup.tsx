@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { XCloseButton } from '@/kit/popups/CloseButton';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';

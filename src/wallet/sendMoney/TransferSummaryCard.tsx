@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { RootState } from '@/core/store/store';
 import { Loader } from '@/kit/loaders';
+import { Modal } from '@/kit/popups/Modal';
 import Colors from '@/kit/theme/Colors';
 
 import { rand } from './accountWords';
