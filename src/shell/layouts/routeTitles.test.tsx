@@ -213,7 +213,9 @@ describe('header titles, known before the screen draws', () => {
     expect([...loading.texts, ...panel.texts].filter((t) => t === name || t.includes('/'))).toEqual([]);
     // Where the header draws the title as text (not as the logo), it is that title.
     for (const drawn of [loading.drawnTitle, panel.drawnTitle]) if (drawn !== undefined) expect(drawn).toBe(title);
+    // Over the panel the header is shown, with its back arrow.
     expect(panel.hidden).toBe(false);
+    expect(panel.texts).toContain('arrow-back');
   });
 
   it.each(PARAM_TITLES)('%s?%s stands under %p', async (file, query, title) => {
