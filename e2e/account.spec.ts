@@ -121,6 +121,19 @@ test.describe('account menu', () => {
     await expect(label(page, 'yourstore_button')).toContainText('Closed ● 08:00 - 20:00');
   });
 
+  test('a profile that cannot be read: the error panel under "Profile" and the back arrow, never the file name', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH.pin);
+    await sandbox.faults({ service: 'users', method: 'GET', path: '/user/profile/', status: 500, body: { detail: 'The profile service is resting.' } });
+    // A link to the menu: sign-in first, then the menu is the first screen to read the profile.
+    await openApp(page, '/profile', 'login');
+    await fillSignIn(page, CASH.number, CASH.pin);
+    await expect.poll(() => pathname(page)).toBe('/profile');
+    await expect(page.getByRole('button', { name: 'Try Again' }).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(label(page, 'back_button').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('profile/index')).toHaveCount(0);
+  });
+
   test('a voucher-only customer reads the voucher terms; an unlinked card leads to the introduction', async ({ page, secrets }) => {
     secrets.add(VOUCHER.pin, '24680');
     await signInToProfile(page, VOUCHER);

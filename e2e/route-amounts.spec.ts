@@ -319,3 +319,46 @@ test.describe('the normal flows are unchanged', () => {
     });
   }
 });
+
+test.describe('a summary refused for the balance', () => {
+  const SAVER = {
+    id: 'cust-route-topped-up',
+    username: '+27825559311',
+    pin: '31131',
+    firstName: 'Lindiwe',
+    lastName: 'Dube',
+    idExists: true,
+    identity: { type: 'ID', status: 'VERIFIED' },
+    accounts: [
+      { id: 9311, type: 'WALLET', balance: '100.00' },
+      { id: 9312, type: 'STAMPS', balance: '0.00' },
+    ],
+    terms: { PRIVACY: true, TERMS_CASH: true, TERMS_STAMPS: true },
+  };
+  const href = '/buy/vouchers/confirmation?phone=%2B27825559311&amount=150';
+
+  test('stands under its title, and opens on "Try Again" once the account holds enough', async ({ page, sandbox, secrets }) => {
+    secrets.add(SAVER.pin);
+    await sandbox.seed(SAVER);
+    await signInToDashboard(page, '082 555 9311', SAVER.pin);
+    await push(page, href);
+    await expect(label(page, 'Error message')).toHaveText(GENERAL);
+    await expect(page.getByRole('heading', { name: 'Summary', exact: true }).filter({ visible: true })).toBeVisible();
+    await expect(label(page, 'buy_button')).toHaveCount(0);
+
+    // Still R100.00: the check runs again and refuses again.
+    const tryAgain = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+    await tryAgain.click();
+    await expect(label(page, 'Error message')).toHaveText(GENERAL);
+
+    // Money arrives meanwhile (a deposit elsewhere): the panel reads the balances afresh.
+    await sandbox.seed({ ...SAVER, accounts: [{ ...SAVER.accounts[0], balance: '200.00' }, SAVER.accounts[1]] });
+    await sandbox.clearJournal();
+    await tryAgain.click();
+    await expect(page.locator('[aria-label="screen_buyvouchersummary"]').last()).toBeAttached();
+    await expect(label(page, 'buy_button')).toBeVisible();
+    await expect(label(page, 'Error message')).toHaveCount(0);
+    expect((await sandbox.journal()).some((e) => e.method === 'GET' && e.path === '/account/')).toBe(true);
+    expect(posts(await sandbox.journal(), /^\/stamps\/$/)).toEqual([]);
+  });
+});

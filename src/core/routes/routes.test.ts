@@ -15,12 +15,6 @@ describe('route tree', () => {
     for (const route of routeList) expect(fs.existsSync(path.join(appDir, `${route.file}.tsx`))).toBe(true);
   });
 
-  it('lets exactly the marked routes carry the route error panel', () => {
-    for (const route of routeList) {
-      expect([route.path, source(route.file).includes('export { ErrorBoundary }')]).toEqual([route.path, !!route.errorBoundary]);
-    }
-  });
-
   it('points each placeholder route at a placeholder that shows its marker', () => {
     const names = Object.keys(placeholders);
     for (const route of routeList) {

@@ -1,11 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
-import React, { useState, type ComponentType } from 'react';
+import React, { useCallback, useState, type ComponentType } from 'react';
 
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
-import { useAppSelector } from '@/core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
+import { reloadBalances } from './reloadBalances';
 
 export type RouteParams = Record<string, string | string[] | undefined>;
 
@@ -22,7 +23,8 @@ export const REFUSED_ROUTE_ERROR = new Error(DEFAULT_ERROR_MESSAGE);
  *
  * Once accepted, a screen stays shown for those parameters: a balance that drops
  * after its own purchase must not take the screen away mid-purchase. Until then
- * the check follows the store, so balances that are still loading can arrive.
+ * the check follows the store, so balances that are still loading can arrive,
+ * and the panel's "Try Again" reads the balances afresh for it.
  */
 export function withCheckedRoute<P extends object>(Screen: ComponentType<P>, accepts: RouteCheck): ComponentType<P> {
   function WithCheckedRoute(props: P) {
@@ -31,11 +33,13 @@ export function withCheckedRoute<P extends object>(Screen: ComponentType<P>, acc
     const signedIn = useAppSelector((state) => !!state.auth?.token);
     const ok = useAppSelector((state) => accepts(params, state));
     const [acceptedFor, setAcceptedFor] = useState<string | null>(null);
+    const dispatch = useAppDispatch();
+    const retry = useCallback(() => dispatch(reloadBalances()), [dispatch]);
     if (ok && acceptedFor !== key) setAcceptedFor(key);
     // Signed out there is no account to pay from: the screen's own session gate
     // sends the visitor to sign in, and the services refuse a request without a session.
     if (!signedIn || ok || acceptedFor === key) return <Screen {...props} />;
-    return <ErrorBoundary error={REFUSED_ROUTE_ERROR} />;
+    return <ErrorBoundary error={REFUSED_ROUTE_ERROR} retry={retry} />;
   }
   WithCheckedRoute.displayName = `withCheckedRoute(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithCheckedRoute;

@@ -19,12 +19,14 @@ function BlackArrow() {
 }
 
 const modal = { presentation: 'modal', headerLeft: () => <BlackArrow /> } as const;
+const acceptTerms = { title: 'T&Cs' };
 
 /** Opening an account: the light header, with the two policy pages as modals; the file picker's sheet around it. */
 export default function EnhancedOnboardingLayout() {
   return (
     <ActionSheetProvider>
       <LightStackLayout options={options}>
+        <Stack.Screen name="accept-terms" options={acceptTerms} />
         <Stack.Screen name="data-privacy" options={modal} />
         <Stack.Screen name="terms-and-conditions" options={modal} />
       </LightStackLayout>

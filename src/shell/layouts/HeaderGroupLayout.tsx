@@ -1,7 +1,11 @@
 import { Stack } from 'expo-router';
-import React from 'react';
+import React, { useCallback } from 'react';
 
+import { ErrorBoundary } from '@/kit/errors/ErrorBoundary';
 import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
+
+import { headerGroupTitles } from './headerGroupTitles';
+import { titleOptions } from './routeTitles';
 
 // Opening one of these while it is open further down brings that screen back to
 // the top instead of stacking a copy; Back then leads where the customer came from.
@@ -10,26 +14,24 @@ import { useHeaderOptions } from '@/kit/header/useHeaderOptions';
 // and push messages keep to one copy by pushing it as a singular screen themselves.
 const SINGULAR_SCREENS = ['account', 'profile/index', 'qr-scanner', 'stores/[id]/specials/index', 'buy/bus-tickets/index'] as const;
 
-// Titles set here also stand over the route error panel, which replaces the screen's own header.
-const storeDetailOptions = { title: 'Store Details' };
-const SCREEN_TITLES: Partial<Record<(typeof SINGULAR_SCREENS)[number], { title: string }>> = {
-  'stores/[id]/specials/index': { title: 'Store Specials' },
-};
+const modal = { presentation: 'modal' } as const;
+const titleOf = titleOptions(headerGroupTitles);
 
 /** The stack of the app's main screens, under the dark header. */
 export default function HeaderGroupLayout() {
-  const screenOptions = useHeaderOptions();
+  const headerOptions = useHeaderOptions();
+  // Each screen's title stands from the start, over its loader and its error panel too.
+  const screenOptions = useCallback((props: Parameters<typeof titleOf>[0]) => ({ ...headerOptions, ...titleOf(props) }), [headerOptions]);
   return (
-    <Stack screenOptions={screenOptions}>
+    <Stack screenOptions={screenOptions} unstable_screenErrorBoundary={ErrorBoundary}>
       {/* The places the bottom bar, banners and push messages lead to: one copy each in the stack. */}
       <Stack.Screen name="index" dangerouslySingular />
       {SINGULAR_SCREENS.map((name) => (
-        <Stack.Screen key={name} name={name} options={SCREEN_TITLES[name]} dangerouslySingular />
+        <Stack.Screen key={name} name={name} dangerouslySingular />
       ))}
-      <Stack.Screen name="stores/[id]/index" options={storeDetailOptions} />
-      <Stack.Screen name="ozow/terms" options={{ title: 'Terms and Conditions', presentation: 'modal' }} />
-      <Stack.Screen name="ozow/privacy" options={{ title: 'Privacy Policy', presentation: 'modal' }} />
-      <Stack.Screen name="buy/prepaid/airtime/select-contact" options={{ title: 'Buy Prepaid', presentation: 'modal' }} />
+      <Stack.Screen name="ozow/terms" options={modal} />
+      <Stack.Screen name="ozow/privacy" options={modal} />
+      <Stack.Screen name="buy/prepaid/airtime/select-contact" options={modal} />
     </Stack>
   );
 }

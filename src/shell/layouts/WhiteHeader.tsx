@@ -4,8 +4,15 @@ import React from 'react';
 import LightStackLayout from '@/kit/header/LightStackLayout';
 
 const hideOuterHeader = { headerShown: false };
-// Set here, the card list's title also stands over its route error panel.
-const cardListOptions = { title: 'My Omnira Savings Card' };
+const linkCard = { title: 'Link Omnira Savings Card' };
+// Set here, the titles also stand over the loaders and the route error panels.
+const screens = [
+  ['index', { title: 'My Omnira Savings Card' }],
+  ['about', linkCard],
+  ['no-cards', linkCard],
+  ['active-no-cards', linkCard],
+  ['profile-disabled', linkCard],
+] as const;
 
 /** The loyalty-card pages: the outer dark header gives way to their own light one. */
 export default function WhiteHeader() {
@@ -13,7 +20,9 @@ export default function WhiteHeader() {
     <>
       <Stack.Screen options={hideOuterHeader} />
       <LightStackLayout>
-        <Stack.Screen name="index" options={cardListOptions} />
+        {screens.map(([name, options]) => (
+          <Stack.Screen key={name} name={name} options={options} />
+        ))}
       </LightStackLayout>
     </>
   );

@@ -1,8 +1,20 @@
+import { Stack } from 'expo-router';
 import React from 'react';
 
 import LightStackLayout from '@/kit/header/LightStackLayout';
 
+import { textParam, titleOptions } from './routeTitles';
+
+// The terms page is titled by the document it shows.
+const termsOptions = titleOptions({
+  'auth/terms-and-conditions': (params) => (textParam(params, 'termsType') === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions'),
+});
+
 /** Screens outside the main stack that take the light header. */
 export default function WhiteHeaderGroupLayout() {
-  return <LightStackLayout />;
+  return (
+    <LightStackLayout>
+      <Stack.Screen name="auth/terms-and-conditions" options={termsOptions} />
+    </LightStackLayout>
+  );
 }
