@@ -53,6 +53,17 @@ async function keepWindowsClosed(page: Page) {
 const openedLinks = (telemetry: SecretsFixture['telemetry']) =>
   telemetry.filter((e) => e.channel === 'linking.open').map((e) => (e.payload as { url: string }).url);
 
+/** Moves a paused page clock on 10 ms at a time until `done`. */
+async function stepClockUntil(page: Page, done: () => Promise<boolean>) {
+  await expect
+    .poll(async () => {
+      if (await done()) return true;
+      await page.clock.runFor(10);
+      return false;
+    }, { intervals: [10], timeout: 30_000 })
+    .toBe(true);
+}
+
 /** A choice saved earlier for the user number, as the persisted store keeps it. */
 async function saveStore(page: Page, userNumber: string, storeId: number, storeName: string) {
   const selection = {
@@ -194,6 +205,33 @@ test.describe('store detail', () => {
     await expect(text(page, 'Your store')).toHaveCount(0);
     await page.waitForTimeout(800);
     await expect(text(page, 'Choose as your store?')).toHaveCount(0);
+  });
+
+  test('a page opened from the detail before its prompt comes up gets none; back on the detail the prompt is offered', async ({ page, sandbox }) => {
+    await sandbox.control('PUT', '/__sandbox/state/stores', finderStores);
+    await page.clock.install({ time: WEDNESDAY('10:00') });
+    await openApp(page, '/stores/', 'storelocator');
+    await search(page, 'kay');
+    await expect(text(page, '3 stores located')).toBeVisible();
+    // From here the page's time moves in small steps, so the prompt's 200 ms cannot run out before the locator opens.
+    await page.clock.pauseAt(WEDNESDAY('10:01'));
+    await visible(page, 'viewdetails0_button').click();
+    const detailShown = text(page, 'This is Your Store').or(text(page, 'Choose as my store'));
+    await stepClockUntil(page, () => detailShown.isVisible());
+    await expect(text(page, 'Choose as your store?')).toHaveCount(0);
+    const pill = visible(page, 'seachforanotherstore_field');
+    await pill.fill('bellville');
+    await pill.press('Enter');
+    await stepClockUntil(page, async () => pathname(page) === '/stores');
+
+    await page.clock.runFor(2000);
+    await expect(text(page, '2 stores located')).toBeVisible();
+    await expect(text(page, 'Choose as your store?')).toHaveCount(0);
+
+    await page.clock.resume();
+    await page.goBack();
+    await expect.poll(() => pathname(page)).toBe('/stores/3101');
+    await declinePrompt(page);
   });
 
   test("directions and a call: the map link, the event, the store's number", async ({ page, sandbox, secrets }) => {

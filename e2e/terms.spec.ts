@@ -104,6 +104,24 @@ test.describe('terms acceptance after sign-in', () => {
     await expect(page.locator('[aria-label="screen_accounts"]')).toBeAttached();
   });
 
+  test('a signed-out link through the terms and the notice: "Skip for now" opens the link\'s screen with its parameters, signs and all', async ({ page, sandbox, secrets }) => {
+    secrets.add('39139');
+    await seed(sandbox, termsAndReverification);
+    await openApp(page, '/savings-pockets/CreateSavingsGoalScreen?type=2&name=Cape%20Town%20%26%20back&note=50%25%3Dhalf', 'login');
+    await page.getByLabel('Your mobile number').fill('082 555 0391');
+    await page.getByLabel('Your 5-digit PIN').fill('39139');
+    await page.getByLabel('login_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/accept-terms');
+    await page.getByLabel('terms_toggleswitch').click();
+    await page.getByLabel('next_button').click();
+    await expect.poll(() => pathname(page)).toBe('/enhanced-onboarding/reverification-needed');
+    await page.getByLabel('skipfornow_button', { exact: true }).filter({ visible: true }).click();
+
+    await expect.poll(() => pathname(page)).toBe('/savings-pockets/CreateSavingsGoalScreen');
+    await expect(page.locator('[aria-label="screen_createsavingsgoal"]')).toBeAttached();
+    expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({ type: '2', name: 'Cape Town & back', note: '50%=half' });
+  });
+
   test('after the terms the notice takes their place: back from the dashboard and from the notice never shows accept-terms again', async ({ page, sandbox, secrets }) => {
     secrets.add('39139');
     await seed(sandbox, termsAndReverification);

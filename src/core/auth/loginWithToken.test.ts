@@ -200,6 +200,26 @@ describe('signed-in user', () => {
     });
   });
 
+  it('hands a destination with a query on to the notice and accept-terms encoded once more, and opens it as given', async () => {
+    // The router decodes a parameter once more after reading it from the address.
+    const destination = '/savings-pockets/CreateSavingsGoalScreen?type=2&name=Cape%20Town%20%26%20back';
+    const handedOn = '/savings-pockets/CreateSavingsGoalScreen?type=2&name=Cape%2520Town%2520%2526%2520back';
+    check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: 5 });
+    services_({ terms: { PRIVACY: true } });
+    await (await signIn(TOKEN, destination)).result;
+    services_();
+    await (await signIn(TOKEN, destination, { replaceCurrent: true })).result;
+    check.mockResolvedValue({ requiresEnhancedOnboarding: false });
+    await (await signIn(TOKEN, destination)).result;
+    expect(pushes().map((p) => [p.pathname, (p.params as { routeName?: string }).routeName])).toEqual([
+      ['/enhanced-onboarding/accept-terms', handedOn],
+    ]);
+    expect(replaces()).toEqual([
+      { pathname: '/enhanced-onboarding/reverification-needed', params: { username: USER, destinationUrl: handedOn } },
+      { pathname: destination, params: {} },
+    ]);
+  });
+
   it('never puts the token into a route', async () => {
     check.mockResolvedValue({ requiresEnhancedOnboarding: true, timeLeftInDays: 3 });
     services_({ terms: {} });

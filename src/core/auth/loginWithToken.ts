@@ -11,6 +11,7 @@ import {
 import { getCheckV2Key, onboarding, type OnboardingCheck } from '@/core/onboarding';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import { accountListOf, buildAccountsSummary, hasCashAccount, type AccountsSummary } from '@/core/records';
+import { destinationParam } from '@/core/routes/safeDestination';
 import * as T from '@/core/store/actionTypes';
 import { logEvent, setUserId, setUserProperties } from '@/platform/analytics';
 
@@ -68,6 +69,8 @@ export const loginWithToken =
     const claims = jwtDecode<Claims>(token);
     const session = { token, username };
     const open = options.replaceCurrent ? 'replace' : 'push';
+    // The destination travels on to the notice or accept-terms as a route parameter.
+    const destinationOnward = destinationUrl === undefined ? undefined : destinationParam(destinationUrl);
 
     void registerForPush(token);
 
@@ -144,7 +147,7 @@ export const loginWithToken =
           // to the destination, "Next" into onboarding with this session).
           // Opened from accept-terms it takes that screen's place.
           handOffSession(REVERIFICATION_ROUTE, session);
-          navigate(open, REVERIFICATION_ROUTE, { username, destinationUrl });
+          navigate(open, REVERIFICATION_ROUTE, { username, destinationUrl: destinationOnward });
           dispatch({ type: T.LOGIN_SUCCESS, payload: session });
           return;
         }
@@ -162,7 +165,7 @@ export const loginWithToken =
         accountType: cash ? 'CASH AND VOUCHER' : 'VOUCHER',
         userHasAcceptedPrivacyPolicy: privacyAccepted ? 'true' : undefined,
         userHasAcceptedCashTerms: termsAccepted ? 'true' : undefined,
-        routeName: destinationUrl,
+        routeName: destinationOnward,
         username,
       });
     } catch (failure) {

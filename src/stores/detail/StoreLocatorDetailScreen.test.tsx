@@ -20,6 +20,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn() },
   useLocalSearchParams: () => ({ id: '3101', name: 'Korvani Kaya Square' }),
   Stack: { Screen: () => null },
+  // The screen is in front all along here.
+  useIsFocused: () => true,
 }));
 
 const STORE = {

@@ -43,6 +43,8 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn() },
   useLocalSearchParams: () => ({ id: '3101', name: 'Korvani Kaya Square' }),
   Stack: { Screen: () => null },
+  // The screen is in front all along here.
+  useIsFocused: () => true,
 }));
 
 const STORE = { store_id: 3101, key: 3101, store_name: 'Korvani Kaya Square', brand: 'KORVANI', trading_times: [] };
