@@ -98,8 +98,7 @@ describe('month picker wheel', () => {
     scrollTo.mockClear();
     fireEvent.press(screen.getByLabelText('start_date_field'));
     await pass(250);
-    expect(screen.getByLabelText(month).props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getAllByRole('menuitem', { selected: true })).toHaveLength(1);
+    expect(screen.getAllByRole('menuitem', { selected: true })).toEqual([screen.getByRole('menuitem', { name: month })]);
     layOut();
     // Where the wheel stands: its last scroll, else its top.
     const y = (scrollTo.mock.calls.at(-1)?.[0] as { y: number } | undefined)?.y ?? 0;

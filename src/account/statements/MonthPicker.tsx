@@ -119,6 +119,8 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                       accessibilityRole="menuitem"
                       accessibilityLabel={o.label}
                       accessibilityState={{ selected: on }}
+                      // The web build reads only aria-selected.
+                      aria-selected={on}
                       onPress={() => setSelected(o.value)}
                       onLayout={onOptionLayout(o.value)}
                       style={[styles.option, on && styles.optionOn]}
