@@ -14,6 +14,8 @@ const real = {
 };
 
 function setTimeout(callback, ms, ...args) {
+  // What is not a function is node's to refuse.
+  if (typeof callback !== 'function') return real.setTimeout(callback, ms, ...args);
   const timer = real.setTimeout(
     function (...given) {
       open.delete(timer);
