@@ -1,5 +1,4 @@
 // Pictures of the sign-in, terms and post-registration screens.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const OnboardingImages = {
   alertIcon: require('./alert_icon.png'),
   osCard1: require('./os-card-1.png'),
