@@ -112,6 +112,28 @@ test.describe('statements', () => {
     await expect.poll(() => pathname(page)).toBe('/account');
   });
 
+  test('a month picker opened again shows the chosen month, marked, in its wheel', async ({ page, sandbox, secrets }) => {
+    secrets.add(CASH.pin);
+    await signInCash(page, sandbox, true);
+    await openStatementForm(page);
+    await pick(page, 'start_date', 'Aug 2024');
+
+    await label(page, 'start_date_field').click();
+    const chosen = label(page, TITLES.start_date).getByRole('menuitem', { name: 'Aug 2024', exact: true });
+    await expect(chosen).toHaveAttribute('aria-selected', 'true');
+    await expect(label(page, TITLES.start_date).locator('[aria-selected="true"]')).toHaveCount(1);
+    // Seen where it stands: nothing covers its middle, and the wheel has not clipped it away.
+    await expect
+      .poll(() =>
+        chosen.evaluate((row) => {
+          const box = row.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit !== null && row.contains(hit);
+        }),
+      )
+      .toBe(true);
+  });
+
   test('a recent statement posts at once; field messages, the overlay and an answer without an address', async ({ page, sandbox, secrets }) => {
     secrets.add(CASH.pin);
     await signInCash(page, sandbox, true);

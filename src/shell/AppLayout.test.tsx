@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Animated } from 'react-native';
 
 import { AppLayout } from './AppLayout';
-import { bannerPassMs } from './RemoteBanner';
 
 const mockValues: Record<string, string | boolean> = {};
 jest.mock('@/core/remoteConfig/remoteConfig', () => ({
@@ -71,8 +71,25 @@ describe('AppLayout', () => {
     expect(screen.getByText('current route')).toBeTruthy();
   });
 
-  it('scrolls one banner pass in 150 ms per character', () => {
-    expect(bannerPassMs('x'.repeat(40))).toBe(6000);
+  it.each([
+    [40, 6000],
+    [12, 1800],
+  ])('the banner scrolls %p characters and the gap of 50 in a pass of %p ms, without end', (length, passMs) => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const loop = jest.spyOn(Animated, 'loop');
+    const text = 'x'.repeat(length);
+    Object.assign(mockValues, { bannerEnabled: true, bannerText: text });
+    render(<AppLayout />);
+    // The pass starts once the text's width is known: 450, and the gap, make 500.
+    expect(timing).not.toHaveBeenCalled();
+    fireEvent(screen.getAllByText(text)[0], 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 450, height: 30 } } });
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -500, duration: passMs });
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(loop.mock.calls[0][0]).toBe(timing.mock.results[0].value);
+    expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
+    timing.mockRestore();
+    loop.mockRestore();
   });
 });
 

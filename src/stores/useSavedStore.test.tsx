@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -43,7 +43,9 @@ describe('saved store on the signed-in dashboard', () => {
     const { result } = renderHook(() => useSavedStore(true), { wrapper });
     await waitFor(() => expect(result.current.store?.key).toBe('KV0101'));
     jest.mocked(getStoresBySearchString).mockResolvedValue({ data: [{ ...record, store_id: 'KV0202', store_name: 'Korvani Foreshore' }] } as never);
-    store.dispatch({ type: T.SET_MY_STORE, payload: { storeId: 'KV0202', storeName: 'Korvani Foreshore', storeUserNumber: PHONE } });
+    act(() => {
+      store.dispatch({ type: T.SET_MY_STORE, payload: { storeId: 'KV0202', storeName: 'Korvani Foreshore', storeUserNumber: PHONE } });
+    });
     await waitFor(() => expect(result.current.store?.key).toBe('KV0202'));
     expect(getStoresBySearchString).toHaveBeenLastCalledWith('Korvani Foreshore');
   });

@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { createPassword } from '@/core/api';
 import * as T from '@/core/store/actionTypes';
 import { rootReducer } from '@/core/store/rootReducer';
+import { LightBulb } from '@/kit/artwork';
 
 import { ChangePin } from './ChangePin';
 
@@ -49,6 +50,12 @@ describe('ChangePin', () => {
     jest.mocked(createPassword).mockReset();
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('opens on the intro with the light-bulb hint 21 wide by 23 high', () => {
+    open();
+    label('Changing your PIN?');
+    expect(screen.UNSAFE_getByType(LightBulb).props).toMatchObject({ width: 21, height: 23 });
   });
 
   it('sends the current and the confirmed PIN once and ends on the success page; the store never holds a PIN', async () => {

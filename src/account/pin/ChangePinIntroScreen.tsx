@@ -23,7 +23,7 @@ export function ChangePinIntroScreen() {
     >
       <View style={styles.body}>
         <View style={styles.badge}>
-          <LightBulb width={36} height={36} />
+          <LightBulb width={21} height={23} />
         </View>
         <Text style={styles.heading}>Changing your PIN?</Text>
         <Text style={styles.text}>Are you sure you want to change your current PIN to a new one?</Text>

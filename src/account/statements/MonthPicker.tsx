@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useFormField } from '@/kit/form/useFormField';
 import { Modal } from '@/kit/popups/Modal';
@@ -31,6 +31,26 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
   const [selected, setSelected] = useState<string | null>(null);
   const [zoom] = useState(() => new Animated.Value(0));
   const chosen = options.find((o) => o.value === value);
+  // Each opening scrolls the wheel once to the month it opens on, in the middle, as
+  // soon as the wheel and that month have been laid out.
+  const wheel = useRef<ScrollView>(null);
+  const placing = useRef<{ value: string | null; top?: number; height?: number; viewport?: number; done: boolean }>({ value: null, done: true });
+  const place = () => {
+    const p = placing.current;
+    if (p.done || p.top === undefined || p.height === undefined || p.viewport === undefined) return;
+    p.done = true;
+    wheel.current?.scrollTo({ y: Math.max(0, p.top - (p.viewport - p.height) / 2), animated: false });
+  };
+  const onWheelLayout = (e: LayoutChangeEvent) => {
+    placing.current.viewport = e.nativeEvent.layout.height;
+    place();
+  };
+  const onOptionLayout = (optionValue: string) => (e: LayoutChangeEvent) => {
+    if (optionValue !== placing.current.value) return;
+    placing.current.top = e.nativeEvent.layout.y;
+    placing.current.height = e.nativeEvent.layout.height;
+    place();
+  };
 
   // A value that left the list is no value.
   useEffect(() => {
@@ -53,7 +73,9 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
   const show = () => {
     if (open) return;
     // The field's month, else the newest; an empty list selects nothing.
-    setSelected(chosen?.value ?? options[0]?.value ?? null);
+    const opensOn = chosen?.value ?? options[0]?.value ?? null;
+    setSelected(opensOn);
+    placing.current = { value: opensOn, done: opensOn === null };
     setMounted(true);
     setOpen(true);
   };
@@ -89,7 +111,7 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                 <Text style={styles.modalTitle}>{modalTitle}</Text>
                 <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
               </Pressable>
-              <ScrollView style={styles.wheel} contentContainerStyle={styles.wheelContent}>
+              <ScrollView ref={wheel} onLayout={onWheelLayout} style={styles.wheel} contentContainerStyle={styles.wheelContent}>
                 {options.map((o) => {
                   const on = o.value === selected;
                   return (
@@ -98,7 +120,10 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                       accessibilityRole="menuitem"
                       accessibilityLabel={o.label}
                       accessibilityState={{ selected: on }}
+                      // The web build reads only aria-selected.
+                      aria-selected={on}
                       onPress={() => setSelected(o.value)}
+                      onLayout={onOptionLayout(o.value)}
                       style={[styles.option, on && styles.optionOn]}
                     >
                       <Text style={[styles.optionText, on && styles.optionTextOn]}>{o.label}</Text>

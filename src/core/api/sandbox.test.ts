@@ -44,8 +44,11 @@ beforeAll(async () => {
   usersClient.defaults.adapter = 'http';
   walletClient.defaults.adapter = 'http';
 });
-afterAll(() => {
-  child?.kill('SIGTERM');
+afterAll(async () => {
+  if (!child || child.exitCode !== null) return;
+  const exited = new Promise((resolve) => child!.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
 });
 beforeEach(async () => {
   await control('POST', 'reset');

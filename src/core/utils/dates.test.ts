@@ -1,3 +1,5 @@
+import { isStoreRecordOpen } from '@/core/records';
+
 import {
   DifferenceInMinutes,
   calcTimeLeft,
@@ -87,11 +89,24 @@ describe('date helpers', () => {
 
   it.each([
     ['18:58', true],
-    ['18:59', false],
+    ['18:59', true],
     ['19:00', false],
     ['garbage', false],
   ])('at 18:59:30 now is later than %p: %p', (time, later) => {
     expect(isCurrentTimeLaterThanString(time)).toBe(later);
+  });
+
+  // A store without hours for today closes at 19:00: it is open exactly while now is not later than "19:00".
+  it.each([
+    [[18, 59, 59, 999], false],
+    [[19, 0, 0, 0], false],
+    [[19, 0, 0, 1], true],
+    [[19, 0, 30, 0], true],
+    [[19, 1, 0, 0], true],
+  ])('at %p now is later than "19:00": %p, as the store-open rule has it', ([h, m, sec, ms], later) => {
+    const now = new Date(2025, 2, 12, h, m, sec, ms);
+    expect(isCurrentTimeLaterThanString('19:00', now)).toBe(later);
+    expect(isStoreRecordOpen({ trading_times: [] }, now)).toBe(!later);
   });
 
   it('compares dates and counts minutes', () => {

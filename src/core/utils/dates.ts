@@ -94,13 +94,16 @@ export function isCurrentDateEqualToOrAfterDateWithFormat(
   return !dayjs(now).startOf('day').isBefore(day.startOf('day'));
 }
 
-/** Now is later than the time of day "HH:mm" today (to the minute). An unreadable time is never passed. */
+/**
+ * Now is later than the time of day "HH:mm" today: past its first instant, as
+ * the store-open rule counts it (at 19:00:30 it is later than "19:00"). An
+ * unreadable time is never passed.
+ */
 export function isCurrentTimeLaterThanString(time: string, now: ConfigType = new Date()): boolean {
   const match = /^(\d{1,2}):(\d{2})/.exec(String(time ?? '').trim());
   if (!match) return false;
-  const limit = Number(match[1]) * 60 + Number(match[2]);
   const current = dayjs(now);
-  return current.hour() * 60 + current.minute() > limit;
+  return current.isAfter(current.startOf('day').hour(Number(match[1])).minute(Number(match[2])));
 }
 
 export function isDate1BeforeDate2(a: ConfigType, b: ConfigType): boolean {

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import SuccessIllustration from '@/kit/artwork/SuccessIllustration';
+
 import { InformationPage } from './InformationPage';
 import { SuccessPage } from './SuccessPage';
 
@@ -34,10 +36,17 @@ describe('InformationPage', () => {
 });
 
 describe('SuccessPage', () => {
-  it('without properties shows "Success!" and a "Next" that does nothing', () => {
+  it('without properties shows "Success!" under the success illustration and a "Next" that does nothing', () => {
     render(<SuccessPage />);
-    expect(screen.getByText('Success!')).toBeTruthy();
-    fireEvent.press(screen.getByText('Next'));
+    // Drawn in this order: the illustration (a memo: its instances carry the inner function), then the title.
+    const illustration = (SuccessIllustration as unknown as { type: unknown }).type;
+    const drawn = screen.UNSAFE_root.findAll((n) => n.type === illustration || (n.type === Text && n.props.children === 'Success!'));
+    expect(drawn.map((n) => (n.type === illustration ? 'illustration' : 'title'))).toEqual(['illustration', 'title']);
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(next).toBeEnabled();
+    const before = screen.toJSON();
+    expect(() => fireEvent.press(next)).not.toThrow();
+    expect(screen.toJSON()).toEqual(before);
   });
 
   it("the caller's title wins", () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInNewContext } from 'node:vm';
 import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
@@ -99,6 +100,23 @@ describe('SpecialWebView', () => {
   ])('zoom lock %p with replacement %p runs %p', (lock, replacement, expected) => {
     render(<SpecialWebView uri={page} shouldInjectDisableZoomJS={lock} injectedJavaScriptDisableZoom={replacement} />);
     expect(nativeView().props.injectedJavaScript).toBe(expected);
+  });
+
+  it('the zoom lock adds a viewport of scale 1 that cannot be zoomed, and ends with true', () => {
+    const added: { tag: string; attributes: Record<string, string> }[] = [];
+    const document = {
+      createElement: (tag: string) => {
+        const element = { tag, attributes: {} as Record<string, string>, setAttribute: (k: string, v: string) => (element.attributes[k] = v) };
+        return element;
+      },
+      getElementsByTagName: (tag: string) => (tag === 'head' ? [{ appendChild: (e: (typeof added)[number]) => added.push(e) }] : []),
+    };
+    expect(runInNewContext(DISABLE_ZOOM_JS, { document })).toBe(true);
+    expect(added).toHaveLength(1);
+    expect(added[0].tag).toBe('meta');
+    expect(added[0].attributes.name).toBe('viewport');
+    const settings = Object.fromEntries(added[0].attributes.content.split(',').map((part) => part.trim().split('=')));
+    expect(settings).toEqual({ 'initial-scale': '1', 'maximum-scale': '1', 'user-scalable': '0' });
   });
 
   it.each([

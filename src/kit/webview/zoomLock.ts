@@ -3,7 +3,7 @@
 export const DISABLE_ZOOM_JS = `(function () {
   var meta = document.createElement('meta');
   meta.setAttribute('name', 'viewport');
-  meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=0');
+  meta.setAttribute('content', 'initial-scale=1, maximum-scale=1, user-scalable=0');
   document.getElementsByTagName('head')[0].appendChild(meta);
 })();
 true;`;

@@ -1,3 +1,4 @@
+import Feather from '@/kit/icons/Feather';
 import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -60,7 +61,7 @@ export function VoucherCard({
           </View>
           {info ? (
             <Pressable accessibilityRole="button" accessibilityLabel="info_button" onPress={() => setOpen(true)}>
-              <MaterialCommunityIcons name="information-outline" size={24} color={muted ?? resolveColor('$text')} />
+              <Feather name="info" size={24} color={muted ?? resolveColor('$text')} />
             </Pressable>
           ) : null}
         </View>
@@ -80,7 +81,7 @@ export function VoucherCard({
       </Pressable>
       {showInfo ? (
         <View style={styles.infoStrip}>
-          <MaterialCommunityIcons name="information-outline" size={40} color={resolveColor('$korvaniDarkGrey2')} />
+          <Feather name="info" size={40} color={resolveColor('$korvaniDarkGrey2')} />
           <Text style={styles.infoText}>{info}</Text>
           <Pressable
             accessibilityRole="button"

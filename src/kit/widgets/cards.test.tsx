@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { contentFitFor } from './ImageLoader';
 import { VoucherCard } from './VoucherCard';
@@ -27,6 +28,13 @@ describe('VoucherCard', () => {
     expect(screen.getByText('Needs a FICA check')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Dismiss modal'));
     expect(screen.queryByText('Needs a FICA check')).toBeNull();
+  });
+
+  it('draws the "info" glyph, 24 points on the card and 40 in the strip', () => {
+    render(<VoucherCard {...props} />);
+    expect(screen.getAllByTestId('icon-info').map((glyph) => StyleSheet.flatten(glyph.props.style).fontSize)).toEqual([24]);
+    fireEvent.press(screen.getByLabelText('info_button'));
+    expect(screen.getAllByTestId('icon-info').map((glyph) => StyleSheet.flatten(glyph.props.style).fontSize)).toEqual([24, 40]);
   });
 
   it('a disabled card shows no strip but still reports presses', () => {

@@ -5,6 +5,7 @@ import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, Text, View 
 import { omniraSavingsLink, omniraSavingsLinkVerify } from '@/core/api/omniraSavings';
 import { statusOf, useSessionToken } from '@/core/hooks/baseHooks';
 import { KitImages } from '@/assets/images/kit';
+import { OnboardingImages } from '@/assets/images/onboarding';
 import { KeyboardAvoidingView } from '@/kit/form/KeyboardAvoidingView';
 import { OtpScreen, StepWizard, SuccessPage, useWizard } from '@/kit/steps';
 import { CustomButton } from '@/kit/widgets/CustomButton';
@@ -141,8 +142,8 @@ export function OmniraSavingsOTP() {
         <View style={styles.column}>
           <Text style={styles.heading}>Link your Omnira Savings card</Text>
           <Animated.View style={[styles.band, { height: band }]}>
-            <Image source={KitImages.omniraSavingsCards} resizeMode="contain" style={styles.bandCard} />
-            <Image source={KitImages.omniraSavingsCards} resizeMode="contain" style={styles.bandCard} />
+            <Image source={OnboardingImages.osCard1} resizeMode="contain" style={styles.bandCard} />
+            <Image source={OnboardingImages.osCard2} resizeMode="contain" style={styles.bandCard} />
           </Animated.View>
         </View>
       }

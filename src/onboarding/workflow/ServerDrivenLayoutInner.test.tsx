@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import React from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -64,7 +64,7 @@ async function show(state: WorkflowState) {
 
 async function open(state: WorkflowState) {
   await show(state);
-  const view = render(
+  const view = await renderAsync(
     <SwrCacheProvider>
       <React.Suspense fallback={<Text>loading</Text>}>
         <ServerDrivenLayoutInner />

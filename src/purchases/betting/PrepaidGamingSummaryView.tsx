@@ -3,8 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { HollywoodBetsLogo } from '@/kit/artwork/NetworkLogos';
 import Colors from '@/kit/theme/Colors';
-import { mdShadowObject } from '@/kit/theme/shadows';
 
+import { ShadowCard } from '../shared/ShadowCard';
 import type { HollywoodBetsVoucherCount } from './hollywoodBetsProducts';
 
 export type PrepaidGamingSummaryViewProps = {
@@ -54,7 +54,7 @@ export class PrepaidGamingSummaryView extends Component<PrepaidGamingSummaryView
   render() {
     const p = this.props;
     return (
-      <View style={[p.style, styles.card]}>
+      <ShadowCard radius={13} style={p.style}>
         {present(p.provider) ? (
           <View style={styles.row}>
             <Text style={styles.label}>Service Provider: </Text>
@@ -71,7 +71,7 @@ export class PrepaidGamingSummaryView extends Component<PrepaidGamingSummaryView
           <Text style={styles.totalLabel}>{p.electricity ? 'Total:' : 'Bundle Total:'}</Text>
           <Text style={styles.total}>{p.bundleTotal ?? ''}</Text>
         </View>
-      </View>
+      </ShadowCard>
     );
   }
 }
@@ -79,7 +79,6 @@ export class PrepaidGamingSummaryView extends Component<PrepaidGamingSummaryView
 export default PrepaidGamingSummaryView;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, overflow: 'hidden', ...mdShadowObject, elevation: 3 },
   separator: { height: 1, backgroundColor: Colors.korvaniLightGrey2, marginHorizontal: 15 },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   label: { fontSize: 14, color: Colors.korvaniDarkGrey3 },

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Colors from '@/kit/theme/Colors';
-import { mdShadowObject } from '@/kit/theme/shadows';
 
+import { ShadowCard } from '../shared/ShadowCard';
 import { shownVoucherNumber, voucherTileRows } from './electricityHistory';
 
 export type VoucherTileProps = {
@@ -23,7 +23,7 @@ export type VoucherTileProps = {
 /** The electricity voucher card: the token to key in (long press copies it), the purchase's rows and its total. */
 export function VoucherTile(p: VoucherTileProps) {
   return (
-    <View style={[p.style, styles.card]}>
+    <ShadowCard radius={15} style={p.style}>
       {p.voucherNumber ? (
         <Pressable accessibilityLabel="vouchernumber_button" onLongPress={p.onPress} style={styles.voucher}>
           <Text style={styles.voucherHeading}>Voucher Number</Text>
@@ -40,14 +40,13 @@ export function VoucherTile(p: VoucherTileProps) {
         <Text style={styles.totalLabel}>Total:</Text>
         <Text style={styles.total}>{`R${p.total ?? ''}`}</Text>
       </View>
-    </View>
+    </ShadowCard>
   );
 }
 
 export default VoucherTile;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 15, overflow: 'hidden', ...mdShadowObject, elevation: 3 },
   voucher: {
     height: 90,
     backgroundColor: Colors.korvaniLightGrey3,

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { HollywoodBetsLogo, MtnLogo, TelkomLogo, VibreloLogo, VodacomLogo } from '@/kit/artwork/NetworkLogos';
 import Colors from '@/kit/theme/Colors';
-import { mdShadowObject } from '@/kit/theme/shadows';
 
+import { ShadowCard } from '../shared/ShadowCard';
 import Providers from '../prepaid/PrepaidProvidersEnum';
 
 type Text_ = string | null | undefined;
@@ -93,7 +93,7 @@ export class PrepaidSummaryView extends Component<PrepaidSummaryViewProps> {
     if (shown(p.purchaseAmount)) rows.push(this.renderRow('Purchase Amount:', p.purchaseAmount));
 
     return (
-      <View style={[p.style, styles.card]}>
+      <ShadowCard radius={13} style={p.style}>
         {shown(p.historyVoucherNumber) ? (
           <Pressable accessibilityLabel="vouchernumber_button" onLongPress={p.copyVoucherToClipboard} style={styles.voucher}>
             <Text style={styles.voucherHeading}>Voucher Number</Text>
@@ -115,7 +115,7 @@ export class PrepaidSummaryView extends Component<PrepaidSummaryViewProps> {
           <Text style={styles.totalLabel}>{totalLabel(p)}</Text>
           <Text style={styles.total}>{`${p.bundleTotal ?? ''}${p.stampTotal ?? ''}`}</Text>
         </View>
-      </View>
+      </ShadowCard>
     );
   }
 }
@@ -123,7 +123,6 @@ export class PrepaidSummaryView extends Component<PrepaidSummaryViewProps> {
 export default PrepaidSummaryView;
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: 13, overflow: 'hidden', ...mdShadowObject, elevation: 3 },
   voucher: {
     height: 90,
     backgroundColor: Colors.korvaniLightGrey3,

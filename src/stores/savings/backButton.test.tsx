@@ -33,7 +33,9 @@ describe("the phone's back button on the savings screens", () => {
     const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
     const { store, view } = renderSignedIn(screen(), [goal('7', 'Education')]);
     await act(async () => undefined);
-    store.dispatch({ type: T.SET_GOALS });
+    act(() => {
+      store.dispatch({ type: T.SET_GOALS });
+    });
     const listener = add.mock.calls.at(-1)?.[1];
     let taken: boolean | null | undefined;
     act(() => {

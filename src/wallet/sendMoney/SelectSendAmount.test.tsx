@@ -126,8 +126,9 @@ describe('send money amount', () => {
     store.dispatch({ type: T.UPDATE_SEND_AMOUNT, payload: 60 });
     await settle();
     expect(screen.getByLabelText('amount_field').props.value).toBe('60');
-    store.dispatch({ type: T.UPDATE_RECEIVER_CONTACT_NUMBER, payload: '+27825550199' });
-    await settle();
+    await act(async () => {
+      store.dispatch({ type: T.UPDATE_RECEIVER_CONTACT_NUMBER, payload: '+27825550199' });
+    });
     expect(screen.getByLabelText('mobilenumber_field').props.value).toBe('+27825550199');
     expect(screen.getByLabelText('amount_field').props.value).toBe('0');
   });

@@ -1,5 +1,6 @@
-// Pictures of the sign-in and terms screens.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// Pictures of the sign-in, terms and post-registration screens.
 export const OnboardingImages = {
   alertIcon: require('./alert_icon.png'),
+  osCard1: require('./os-card-1.png'),
+  osCard2: require('./os-card-2.png'),
 } as const;
