@@ -8,6 +8,7 @@ import {
 
 import { hasDefaultFirebaseApp } from '../firebase/defaultApp';
 
+import { noPush } from './noPush';
 import type { PushAdapter, PushPermission } from './types';
 
 export type { PushAdapter, PushPermission, Unsubscribe } from './types';
@@ -37,20 +38,7 @@ const firebasePush: PushAdapter = {
   },
 };
 
-// A build without a Firebase project has no push messaging: it asks for no
-// permission and has no token, as on the web.
-const noPush: PushAdapter = {
-  async requestPermission() {
-    return 'denied';
-  },
-  async getToken() {
-    return null;
-  },
-  onTokenRefresh() {
-    return () => {};
-  },
-};
-
+// A build without a Firebase project has no push messaging, as on the web.
 const adapter = () => (hasDefaultFirebaseApp() ? firebasePush : noPush);
 
 export const push: PushAdapter = {

@@ -9,6 +9,7 @@ import {
 import { hasDefaultFirebaseApp } from '../firebase/defaultApp';
 
 import type { PushMessagesAdapter, RemoteMessage } from './messageTypes';
+import { noPushMessages } from './noPush';
 
 export type { PushMessagesAdapter, RemoteMessage } from './messageTypes';
 
@@ -49,20 +50,7 @@ const firebaseMessages: PushMessagesAdapter = {
 };
 
 // A build without a Firebase project receives no push messages.
-const noMessages: PushMessagesAdapter = {
-  onMessage() {
-    return () => {};
-  },
-  onMessageOpenedApp() {
-    return () => {};
-  },
-  async getInitialMessage() {
-    return null;
-  },
-  setBackgroundMessageHandler() {},
-};
-
-const adapter = () => (hasDefaultFirebaseApp() ? firebaseMessages : noMessages);
+const adapter = () => (hasDefaultFirebaseApp() ? firebaseMessages : noPushMessages);
 
 export const pushMessages: PushMessagesAdapter = {
   onMessage: (listener) => adapter().onMessage(listener),
