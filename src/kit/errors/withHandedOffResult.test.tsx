@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -79,5 +79,17 @@ describe('withHandedOffResult', () => {
     screen.unmount();
     open({ result: 'success', amount: '80' }, OnlySuccessGated);
     expect(panelShown()).toBe(true);
+  });
+});
+
+describe('the refused receipt\'s "Try Again"', () => {
+  it('looks for the hand-off afresh: still none keeps the panel, one left since opens the receipt', () => {
+    open({ amount: '50' });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(panelShown()).toBe(true);
+    handOffResult(ROUTE, { amount: '50' });
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('Success! R50')).toBeTruthy();
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import React, { type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 
 import { useResultHandoff, type ResultRoute } from '@/core/auth/resultHandoff';
 
@@ -23,14 +23,19 @@ const textOf = (value: string | string[] | undefined) => (Array.isArray(value) ?
  */
 export function withHandedOffResult<P extends object>(Screen: ComponentType<P>, route: ResultRoute, options: HandedOffResultOptions = {}): ComponentType<P> {
   const { sameParams = [], needsHandoff } = options;
-  function WithHandedOffResult(props: P) {
+  function Checked({ props, retry }: { props: P; retry: () => void }) {
     const params = useLocalSearchParams() as RouteParams;
     // Read on first render and kept for the screen's life; a screen inside that reads it too gets the same.
     const result = useResultHandoff(route);
     const needed = needsHandoff ? needsHandoff(params) : true;
     const reached = result !== null && sameParams.every((name) => result[name] === textOf(params[name]));
-    if (needed && !reached) return <ErrorBoundary error={REFUSED_ROUTE_ERROR} />;
+    if (needed && !reached) return <ErrorBoundary error={REFUSED_ROUTE_ERROR} retry={retry} />;
     return <Screen {...props} />;
+  }
+  function WithHandedOffResult(props: P) {
+    // "Try Again" looks for the hand-off afresh.
+    const [attempt, setAttempt] = useState(0);
+    return <Checked key={attempt} props={props} retry={() => setAttempt((n) => n + 1)} />;
   }
   WithHandedOffResult.displayName = `withHandedOffResult(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   return WithHandedOffResult;
