@@ -1,7 +1,8 @@
 import Feather from '@/kit/icons/Feather';
-import MaterialCommunityIcons from '@/kit/icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { KitImages } from '@/assets/images/kit';
 
 import { Check } from './Check';
 import { resolveColor, resolveFontSize } from './tokens';
@@ -89,7 +90,7 @@ export function VoucherCard({
             onPress={() => setOpen(false)}
             style={styles.infoClose}
           >
-            <MaterialCommunityIcons name="close" size={20} color={resolveColor('$korvaniDarkGrey2')} />
+            <Image testID="info-close" source={KitImages.closeX} style={styles.infoCloseIcon} />
           </Pressable>
         </View>
       ) : null}
@@ -98,6 +99,7 @@ export function VoucherCard({
 }
 
 const styles = StyleSheet.create({
+  infoCloseIcon: { width: 20, height: 20 },
   card: { backgroundColor: '#ffffff', borderWidth: 2, padding: 16, gap: 16, borderRadius: 10 },
   shadow: { shadowColor: '#000', shadowOpacity: 0.3, shadowRadius: 15, shadowOffset: { width: 3, height: 3 } },
   shadowDisabled: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 20, shadowOffset: { width: 0, height: 10 } },

@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { KitImages } from '@/assets/images/kit';
+
 import { contentFitFor } from './ImageLoader';
 import { VoucherCard } from './VoucherCard';
 
@@ -35,6 +37,14 @@ describe('VoucherCard', () => {
     expect(screen.getAllByTestId('icon-info').map((glyph) => StyleSheet.flatten(glyph.props.style).fontSize)).toEqual([24]);
     fireEvent.press(screen.getByLabelText('info_button'));
     expect(screen.getAllByTestId('icon-info').map((glyph) => StyleSheet.flatten(glyph.props.style).fontSize)).toEqual([24, 40]);
+  });
+
+  it('closes its strip with the "close_x" picture, 20 by 20', () => {
+    render(<VoucherCard {...props} />);
+    fireEvent.press(screen.getByLabelText('info_button'));
+    const cross = screen.getByTestId('info-close');
+    expect(cross.props.source).toBe(KitImages.closeX);
+    expect(StyleSheet.flatten(cross.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
   it('a disabled card shows no strip but still reports presses', () => {
