@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { addSessionSubscription } from './sessionSubscriptions';
@@ -38,6 +39,15 @@ export function handOffResult(route: ResultRoute, result: PurchaseResult): void 
     if (pending.get(route) === entry) pending.delete(route);
   });
   entries.set(entry, end);
+}
+
+/**
+ * Opens the receipt of an outcome the flow reached: hands `params` off to it
+ * and opens it with the same parameters, so the receipt finds what it shows.
+ */
+export function openHandedOffResult(route: ResultRoute, params: PurchaseResult, how: 'push' | 'replace' = 'push'): void {
+  handOffResult(route, params);
+  router[how]((Object.keys(params).length > 0 ? { pathname: route, params } : route) as never);
 }
 
 /** Takes the result left for `route`; a second take gets null. */

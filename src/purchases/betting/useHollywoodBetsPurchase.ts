@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { createVASV2OrderRequest, getVASV2OrderRequestForId } from '@/core/api/vas';
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import type { RootState } from '@/core/store/store';
 
@@ -57,9 +57,7 @@ export function useHollywoodBetsPurchase(vouchers: HollywoodBetsVoucherCount[], 
   };
   const navigateToSuccess = () => {
     settle();
-    const params = { mobile_number: mobileNumber, total };
-    handOffResult(HOLLYWOOD_BETS_SUCCESS_ROUTE, params);
-    router.push({ pathname: HOLLYWOOD_BETS_SUCCESS_ROUTE, params } as never);
+    openHandedOffResult(HOLLYWOOD_BETS_SUCCESS_ROUTE, { mobile_number: mobileNumber, total });
   };
 
   const getHollywoodBetsRequestForId = (id: string | number) => getVASV2OrderRequestForId(tokenNow(), id);

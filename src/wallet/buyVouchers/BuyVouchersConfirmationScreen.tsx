@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { buyVouchersUsingCashAction, errorTextOf, transfersLoading } from '@/core/actions';
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -16,12 +16,10 @@ import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
 import { SummaryCard, TransferLoadingOverlay } from '@/wallet/sendMoney';
 
-import { randText } from './buyAmount';
+import { BUY_VOUCHERS_SUCCESS_ROUTE, randText } from './buyAmount';
 
 // A field may carry a list of messages: the first one shows.
 const failureMessage = (failure: unknown) => errorTextOf(failure) || DEFAULT_ERROR_MESSAGE;
-
-export const BUY_VOUCHERS_SUCCESS_ROUTE = '/buy/vouchers/success';
 
 const textParam = (v: string | string[] | undefined) => (Array.isArray(v) ? v[0] : v) ?? '';
 
@@ -59,9 +57,7 @@ export function BuyVouchersConfirmationScreen() {
         // Balances that could not be reloaded are left off the receipt.
         (reloaded) => {
           ended();
-          const receipt = reloaded === false ? { amount, staleBalance: 'true' } : { amount };
-          handOffResult(BUY_VOUCHERS_SUCCESS_ROUTE, receipt);
-          router.replace({ pathname: BUY_VOUCHERS_SUCCESS_ROUTE, params: receipt });
+          openHandedOffResult(BUY_VOUCHERS_SUCCESS_ROUTE, reloaded === false ? { amount, staleBalance: 'true' } : { amount }, 'replace');
         },
         (failure?: unknown) => {
           ended();

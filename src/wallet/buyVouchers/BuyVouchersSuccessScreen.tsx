@@ -14,7 +14,7 @@ import { FilledButton } from '@/kit/widgets/FilledButton';
 import { logPurchase } from '@/platform/appEvents';
 import { MoneyReceipt, ReceiptRule } from '@/wallet/receipt';
 
-import { BUY_VOUCHERS_SUCCESS_ROUTE } from './BuyVouchersConfirmationScreen';
+import { BUY_VOUCHERS_SUCCESS_ROUTE } from './buyAmount';
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 

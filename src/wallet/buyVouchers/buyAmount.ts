@@ -28,3 +28,5 @@ export const summaryAmountAccepted = (amount: unknown, balance: number): boolean
 export function randText(amount: string | number): string {
   return `R${amountValue(amount).toFixed(2)}`;
 }
+
+export const BUY_VOUCHERS_SUCCESS_ROUTE = '/buy/vouchers/success';

@@ -1,7 +1,6 @@
-import { router } from 'expo-router';
 import React from 'react';
 
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,9 +17,7 @@ type Props = { request: PosTokenRequest; word: string };
 function DepositToken({ request, word }: Props) {
   const { token, pending } = useTillToken(request, 'Mobile Deposit', (outcome, answer) => {
     if (outcome !== 'success') return false;
-    const params = { amount: String(answer?.amount ?? '') };
-    handOffResult('/mobile-deposit/success', params);
-    router.replace({ pathname: '/mobile-deposit/success', params });
+    openHandedOffResult('/mobile-deposit/success', { amount: String(answer?.amount ?? '') }, 'replace');
     return true;
   });
   return <TillTokenPage token={token} pending={pending} actionText={`You are about to load ${word} into your Lumora Account`} />;

@@ -1,8 +1,8 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
@@ -39,8 +39,7 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
       amount: param(params.amount),
       nextScreen: nextScreenOr(param(params.nextScreen), '/'),
     };
-    handOffResult('/ozow/result', outcome);
-    router.replace({ pathname: '/ozow/result', params: outcome });
+    openHandedOffResult('/ozow/result', outcome, 'replace');
     // Judged again only when a new record arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import React from 'react';
 
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { useAppSelector } from '@/core/store/hooks';
@@ -18,8 +18,8 @@ type Props = { request: PosTokenRequest; word: string };
 function PayToken({ request, word }: Props) {
   const { token, pending } = useTillToken(request, 'Pay in-store', (outcome, answer) => {
     const params = answer?.amount === undefined || answer?.amount === null ? {} : { amount: String(answer.amount) };
-    if (outcome === 'success') handOffResult('/load-cash/success', params);
-    router.replace({ pathname: outcome === 'success' ? '/load-cash/success' : '/load-cash/error', params });
+    if (outcome === 'success') openHandedOffResult('/load-cash/success', params, 'replace');
+    else router.replace({ pathname: '/load-cash/error', params });
     return true;
   });
   return <TillTokenPage token={token} pending={pending} actionText={`You are about to pay in-store with ${word} from your Lumora Account`} />;

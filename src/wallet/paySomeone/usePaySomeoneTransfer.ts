@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
 import { performPeerToPeerTransaction, transfersLoading } from '@/core/actions';
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { buildStampsTransferRequest, buildTransferRequest, transferStampsAction, updateTransfer } from '@/wallet/sendMoney';
 
@@ -24,8 +24,8 @@ export function usePaySomeoneTransfer() {
     const settle = (receipt: '/pay/someone/success' | '/pay/someone/failed') => () => {
       inFlight.current = false;
       dispatch(updateTransfer({ contact }));
-      if (receipt === '/pay/someone/success') handOffResult(receipt, {});
-      router.replace(receipt);
+      if (receipt === '/pay/someone/success') openHandedOffResult(receipt, {}, 'replace');
+      else router.replace(receipt);
     };
     if (type !== 'WALLET' && type !== 'STAMPS') {
       // No transfer exists for such an account.

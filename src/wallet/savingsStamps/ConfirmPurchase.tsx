@@ -1,11 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { WalletImages } from '@/assets/images/wallet';
 import { errorTextOf } from '@/core/actions/errorText';
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import * as T from '@/core/store/actionTypes';
@@ -19,9 +19,7 @@ import { PrepaidSummaryView } from '@/purchases/summary/PrepaidSummaryView';
 import { clearError } from '@/wallet/sendMoney/voucherActions';
 
 import { InformationDialog } from './InformationDialog';
-import { purchaseStampAction } from './stampActions';
-
-export const STAMPS_SUCCESS_ROUTE = '/buy/savings-stamps/success';
+import { purchaseStampAction, STAMPS_SUCCESS_ROUTE } from './stampActions';
 
 type StampView = { stamp: { success: boolean; error: unknown } };
 
@@ -48,8 +46,7 @@ export function ConfirmPurchase() {
     }
     const { stamp } = store.getState() as StampView;
     if (stamp.success) {
-      handOffResult(STAMPS_SUCCESS_ROUTE, { amount });
-      router.push({ pathname: STAMPS_SUCCESS_ROUTE, params: { amount } });
+      openHandedOffResult(STAMPS_SUCCESS_ROUTE, { amount });
       return;
     }
     // The refusal is told here, once: it must not wait in the store for the choose screen below.

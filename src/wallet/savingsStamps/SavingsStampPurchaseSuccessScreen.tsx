@@ -8,7 +8,7 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 
-import { STAMPS_SUCCESS_ROUTE } from './ConfirmPurchase';
+import { STAMPS_SUCCESS_ROUTE } from './stampActions';
 import { PurchaseSuccessModal } from './PurchaseSuccessModal';
 
 /** "/buy/savings-stamps/success": what was bought, and "Home". */

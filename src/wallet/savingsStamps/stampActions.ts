@@ -31,3 +31,5 @@ export const purchaseStampAction =
         dispatch({ type: T.STAMPS_FAILED, payload: failureText(failure) });
       },
     );
+
+export const STAMPS_SUCCESS_ROUTE = '/buy/savings-stamps/success';

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { performPeerToPeerTransaction, transfersLoading } from '@/core/actions';
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { logViewedContent } from '@/platform/appEvents';
@@ -42,8 +42,7 @@ export function useSendTransfer() {
       inFlight.current = false;
       logViewedContent({ fb_success: 'Send Money' });
       dispatch(updateTransfer({ contact }));
-      handOffResult('/pay/contact/success', {});
-      router.replace('/pay/contact/success');
+      openHandedOffResult('/pay/contact/success', {}, 'replace');
     };
     const onFailure = (failure: unknown) => {
       inFlight.current = false;

@@ -1,7 +1,7 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import React from 'react';
 
-import { handOffResult } from '@/core/auth/resultHandoff';
+import { openHandedOffResult } from '@/core/auth/resultHandoff';
 import type { PosTokenRequest } from '@/core/hooks/records';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { ErrorOverlay } from '@/kit/errors/ErrorOverlay';
@@ -30,8 +30,7 @@ function WithdrawToken({ request, amount, fee }: Props) {
     'Withdraw',
     (outcome) => {
       if (outcome === 'success') {
-        handOffResult('/withdraw-cash/success', { amount, fee });
-        router.push({ pathname: '/withdraw-cash/success', params: { amount, fee } });
+        openHandedOffResult('/withdraw-cash/success', { amount, fee });
       }
       return true;
     },
