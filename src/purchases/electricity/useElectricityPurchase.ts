@@ -143,7 +143,7 @@ export function useElectricityPurchase(purchase: ElectricityPurchase, { clock = 
     run.confirmed = true;
     // From here the money may be taken: "Buy" is held until this run's outcome,
     // also when the backdrop freed it during the lookup.
-    latch.hold();
+    latch.take();
     setCancelling(false);
     setOverlay(true);
     setPhase('confirming');

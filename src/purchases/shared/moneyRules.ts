@@ -53,11 +53,11 @@ export function followCreate(
 /**
  * A latch for "Buy": `take()` answers true to the first press only, until the
  * purchase ends with an outcome that lets the customer try again (`release()`).
- * `hold()` takes it whether or not it is free: the step that pays holds "Buy"
- * until its outcome is known, whatever freed the latch before.
+ * A `take()` whose answer is not asked for holds it whether or not it was free:
+ * the step that pays holds "Buy" until its outcome is known, whatever freed it before.
  * Held outside React state, so a second click in the same frame is turned away too.
  */
-export type PurchaseLatch = { take: () => boolean; hold: () => void; release: () => void };
+export type PurchaseLatch = { take: () => boolean; release: () => void };
 
 export function usePurchaseLatch(): PurchaseLatch {
   const [latch] = useState<PurchaseLatch>(() => {
@@ -67,9 +67,6 @@ export function usePurchaseLatch(): PurchaseLatch {
         if (busy) return false;
         busy = true;
         return true;
-      },
-      hold: () => {
-        busy = true;
       },
       release: () => {
         busy = false;

@@ -1,5 +1,5 @@
 import { router, useLocalSearchParams } from 'expo-router';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WalletImages } from '@/assets/images/wallet';
@@ -14,6 +14,7 @@ import { withSession } from '@/kit/session/withSession';
 import Colors from '@/kit/theme/Colors';
 import { BorderButton } from '@/kit/widgets/BorderButton';
 import { FilledButton } from '@/kit/widgets/FilledButton';
+import { usePurchaseLatch } from '@/purchases/shared/moneyRules';
 import { SummaryCard, TransferLoadingOverlay } from '@/wallet/sendMoney';
 
 import { BUY_VOUCHERS_SUCCESS_ROUTE, randText } from './buyAmount';
@@ -34,7 +35,7 @@ export function BuyVouchersConfirmationScreen() {
   const [toast, setToast] = useState({ visible: false, message: DEFAULT_ERROR_MESSAGE });
   // One purchase per press until it has ended: the shared loading flag is also
   // lowered by other actions (a failed reload elsewhere), which must not free "Buy".
-  const buying = useRef(false);
+  const latch = usePurchaseLatch();
   const [busy, setBusy] = useState(false);
 
   useEffect(() => {
@@ -42,11 +43,10 @@ export function BuyVouchersConfirmationScreen() {
   }, [dispatch]);
 
   const buy = () => {
-    if (loading || buying.current) return;
-    buying.current = true;
+    if (loading || !latch.take()) return;
     setBusy(true);
     const ended = () => {
-      buying.current = false;
+      latch.release();
       setBusy(false);
     };
     dispatch(transfersLoading(true));
