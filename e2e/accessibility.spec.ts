@@ -1,7 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { panelWhenOpenedByAddress, routeList, type RouteEntry } from '../src/core/routes/routeList';
@@ -10,6 +9,7 @@ import { repoRoot } from '../scripts/lib/proc';
 import { expect, openApp, test, waitForApp } from './fixtures';
 import { concreteRoute as concrete, ROUTE_STORE } from './routeStore';
 import { signInToDashboard } from './session';
+import { seriousViolations } from './support/axe';
 
 // The screens still standing in as placeholders: the rest of the route table is built.
 function placeholderComponents(): Set<string> {
@@ -23,22 +23,9 @@ const word = (marker: string) => marker.replace(/^screen_/, '');
 const push = (page: Page, href: string) =>
   page.evaluate((h) => (window as unknown as { __lumoraRouter: { push: (h: string) => void } }).__lumoraRouter.push(h), href);
 
-// The screens' own accessibility labels ("login_button", "screen_…") are what the
-// phones' automation finds them by, so a label that differs from the visible text stays.
-// The palette's green text (korvaniGreen, #37AA5D) on white or light grey falls
-// short of 4.5:1; that is the brand's colour, a design decision outside this check.
-const KEPT_RULES = ['label-content-name-mismatch', 'color-contrast'];
-
 // Findings on screens that landed with them, to be mended by their owners: these
 // tests are expected to fail until then, and fail loudly once the screen is clean.
 const KNOWN_FINDINGS: Record<string, string> = {};
-
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(KEPT_RULES).analyze();
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, impact: v.impact, nodes: v.nodes.map((n) => `${n.html.slice(0, 200)} :: ${n.failureSummary ?? ''}`).slice(0, 5) }));
-}
 
 test.describe('accessibility of every built screen', () => {
   test('the route table names built screens', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture } from './fixtures';
 import { pathname, signInToDashboard } from './session';
+import { expectSeen } from './support/seen';
 
 const CASH = { number: '082 555 0101', pin: '12345' };
 const VOUCHER = { number: '082 555 0102', pin: '23456' };
@@ -122,16 +123,7 @@ test.describe('statements', () => {
     const chosen = label(page, TITLES.start_date).getByRole('menuitem', { name: 'Aug 2024', exact: true });
     await expect(chosen).toHaveAttribute('aria-selected', 'true');
     await expect(label(page, TITLES.start_date).locator('[aria-selected="true"]')).toHaveCount(1);
-    // Seen where it stands: nothing covers its middle, and the wheel has not clipped it away.
-    await expect
-      .poll(() =>
-        chosen.evaluate((row) => {
-          const box = row.getBoundingClientRect();
-          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-          return hit !== null && row.contains(hit);
-        }),
-      )
-      .toBe(true);
+    await expectSeen(chosen);
   });
 
   test('a recent statement posts at once; field messages, the overlay and an answer without an address', async ({ page, sandbox, secrets }) => {

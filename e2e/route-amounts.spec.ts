@@ -348,7 +348,9 @@ test.describe('a summary refused for the balance', () => {
 
     // Still R100.00: the check runs again and refuses again.
     const tryAgain = page.getByRole('button', { name: 'Try Again' }).filter({ visible: true });
+    await sandbox.clearJournal();
     await tryAgain.click();
+    await expect.poll(async () => (await sandbox.journal()).some((e) => e.method === 'GET' && e.path === '/account/')).toBe(true);
     await expect(label(page, 'Error message')).toHaveText(GENERAL);
 
     // Money arrives meanwhile (a deposit elsewhere): the panel reads the balances afresh.

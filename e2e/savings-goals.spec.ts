@@ -1,8 +1,8 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test, type JournalEntry, type SandboxFixture } from './fixtures';
 import { pathname, signIn, signInToDashboard } from './session';
+import { seriousViolations } from './support/axe';
 
 // Savings goals are reached by path only: after signing in, the tests open them in the app.
 
@@ -20,12 +20,6 @@ const text = (page: Page, value: string) => page.getByText(value, { exact: true 
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 const goalCalls = async (sandbox: SandboxFixture) =>
   (await sandbox.journal()).filter((e: JournalEntry) => e.service === 'wallet' && e.path.startsWith('/goal')).map((e) => `${e.method} ${e.path}`);
-
-// As in the accessibility suite: the automation labels and the brand's green stay.
-async function seriousViolations(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['label-content-name-mismatch', 'color-contrast']).analyze();
-  return violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 160)).join(' | ')}`);
-}
 
 async function at(page: Page, path: string, marker: string) {
   await expect.poll(() => pathname(page)).toBe(path);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type JournalEntry, type SandboxFixture, type SecretsFixture } from './fixtures';
 import { pathname, signInToDashboard } from './session';
+import { seriousViolations } from './support/axe';
 
 const label = (page: Page, name: string) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 const tokenPosts = (journal: JournalEntry[]) => journal.filter((e) => e.method === 'POST' && e.path === '/pos-token/');
@@ -73,6 +74,7 @@ test.describe('mobile deposit at a till', () => {
     await expect(page.getByText('Savings Account', { exact: true })).toBeVisible();
     await expect(page.getByText('R1550.50', { exact: true })).toBeVisible();
     await expect(page.getByText(/^R\d+\.\d{2} Daily Cash Deposit Limit remaining$/)).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
 
     await sandbox.clearJournal();
     await label(page, 'done_button').click();
@@ -162,6 +164,7 @@ test.describe('pay in store at a till', () => {
     expect(pathname(page)).toBe('/load-cash/success');
     await expect(page.getByText('R12.5', { exact: true })).toHaveCount(2);
     await expect(page.getByText('Cash', { exact: true })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 
   test('leaving a pay-in-store token stops its poll; a deposit then shows a token of its own', async ({ page, sandbox, secrets }) => {
