@@ -52,7 +52,10 @@ describe('app config: the phone SDKs', () => {
   });
 
   it("adds the support chat's Maven repository, and takes its credentials and domain from the environment only", () => {
-    expect(plugin(configWith({}), 'expo-build-properties')?.[1]).toMatchObject({ android: { extraMavenRepos: ['https://jitpack.io'] } });
+    expect(plugin(configWith({}), 'expo-build-properties')?.[1]).toEqual({
+      android: { extraMavenRepos: ['https://jitpack.io'] },
+      ios: { useFrameworks: 'static' },
+    });
     expect((configWith({}).extra as { lumora: Record<string, unknown> }).lumora).toMatchObject({
       supportChatAppId: null,
       supportChatAppKey: null,

@@ -36,6 +36,8 @@ describe('AppLayout', () => {
     for (const key of Object.keys(mockValues)) delete mockValues[key];
     jest.clearAllMocks();
   });
+  // The banner case spies on Animated; a failed assertion must not leave the spies for the next case.
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['', false],
@@ -88,8 +90,6 @@ describe('AppLayout', () => {
     expect(loop).toHaveBeenCalledTimes(1);
     expect(loop.mock.calls[0][0]).toBe(timing.mock.results[0].value);
     expect(loop.mock.calls[0][1]?.iterations ?? -1).toBe(-1);
-    timing.mockRestore();
-    loop.mockRestore();
   });
 });
 

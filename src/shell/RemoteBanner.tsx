@@ -7,7 +7,7 @@ export const BANNER_MS_PER_CHARACTER = 150;
 const GAP = 50;
 
 /** How long one pass of the banner text takes. */
-export function bannerPassMs(text: string): number {
+function bannerPassMs(text: string): number {
   return text.length * BANNER_MS_PER_CHARACTER;
 }
 

@@ -45,7 +45,7 @@ beforeAll(async () => {
   walletClient.defaults.adapter = 'http';
 });
 afterAll(async () => {
-  if (!child || child.exitCode !== null) return;
+  if (!child || child.exitCode !== null || child.signalCode !== null) return;
   const exited = new Promise((resolve) => child!.once('exit', resolve));
   child.kill('SIGTERM');
   await exited;

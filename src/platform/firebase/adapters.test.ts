@@ -7,7 +7,9 @@ const NO_APP = "No Firebase App '[DEFAULT]' has been created - call firebase.ini
 
 function build(withProject: boolean) {
   jest.resetModules();
-  (require('@react-native-firebase/app') as Mocked).getApps.mockReturnValue(withProject ? [{ name: '[DEFAULT]' }] : []);
+  const getApps = (require('@react-native-firebase/app') as Mocked).getApps;
+  getApps.mockClear();
+  getApps.mockReturnValue(withProject ? [{ name: '[DEFAULT]' }] : []);
   const lib = {
     analytics: require('@react-native-firebase/analytics') as Mocked,
     perf: require('@react-native-firebase/perf') as Mocked,
@@ -23,6 +25,7 @@ function build(withProject: boolean) {
   }
   return {
     lib,
+    getApps,
     analytics: require('../analytics/index') as typeof import('../analytics/index'),
     performance: require('../performance/index') as typeof import('../performance/index'),
     push: (require('../push/index') as typeof import('../push/index')).push,
@@ -124,5 +127,22 @@ describe('Firebase adapters in a build with a Firebase project', () => {
     await expect(push.getToken()).resolves.toBe('fcm-token');
     pushMessages.setBackgroundMessageHandler(async () => {});
     expect(lib.messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe.each([
+  ['without', false],
+  ['with', true],
+])('a build %s a Firebase project', (_case, withProject) => {
+  it('asks whether the default app exists once, whatever the adapters are asked', async () => {
+    const { getApps, analytics, performance, push, pushMessages, remoteConfig } = build(withProject);
+    for (let i = 0; i < 2; i++) {
+      await analytics.logEvent('successful_login', {});
+      await performance.createStepTrace('upload_id').start();
+      await push.getToken();
+      pushMessages.onMessage(() => {})();
+      remoteConfig.getString('bannerText');
+    }
+    expect(getApps).toHaveBeenCalledTimes(1);
   });
 });
