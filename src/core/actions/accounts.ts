@@ -1,4 +1,6 @@
 import { getAccounts, purchaseStamp, transferToUser, type TransferRequest } from '@/core/api';
+import { BALANCE_KEY } from '@/core/hooks/balance';
+import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import { accountListOf, buildAccountsSummary, type AccountRecord } from '@/core/records';
 import * as T from '@/core/store/actionTypes';
 import type { ReceiverContact } from '@/core/store/slices/sendMoney';
@@ -24,6 +26,29 @@ export function getAccountsAction(token: string): Thunk<Promise<void>> {
       return Promise.reject();
     }
     dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(list) });
+  };
+}
+
+/**
+ * Reads the balances afresh, once: the store's accounts, the chosen account's own
+ * record (a copy taken when it was chosen) and the cached balances screens show.
+ * A failed read leaves everything as it was.
+ */
+export function reloadBalancesAction(): Thunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = getState().auth?.token;
+    if (!token) return;
+    let list: AccountRecord[];
+    try {
+      list = await loadAccountList(token);
+    } catch {
+      return;
+    }
+    dispatch({ type: T.UPDATE_ACCOUNT, payload: buildAccountsSummary(list) });
+    void writeCacheEntry(BALANCE_KEY, list).catch(() => undefined);
+    const chosen = getState().sendMoney?.selected_wallet;
+    const fresh = chosen && list.find((record) => String(record.id) === String(chosen.id) && record.type === chosen.type);
+    if (fresh) dispatch({ type: T.SEND_WALLET_UPDATED, payload: fresh });
   };
 }
 

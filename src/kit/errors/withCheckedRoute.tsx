@@ -1,12 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 import React, { useCallback, useState, type ComponentType } from 'react';
 
+import { reloadBalancesAction } from '@/core/actions';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { reloadBalances } from './reloadBalances';
 
 export type RouteParams = Record<string, string | string[] | undefined>;
 
@@ -34,7 +34,7 @@ export function withCheckedRoute<P extends object>(Screen: ComponentType<P>, acc
     const ok = useAppSelector((state) => accepts(params, state));
     const [acceptedFor, setAcceptedFor] = useState<string | null>(null);
     const dispatch = useAppDispatch();
-    const retry = useCallback(() => dispatch(reloadBalances()), [dispatch]);
+    const retry = useCallback(() => dispatch(reloadBalancesAction()), [dispatch]);
     if (ok && acceptedFor !== key) setAcceptedFor(key);
     // Signed out there is no account to pay from: the screen's own session gate
     // sends the visitor to sign in, and the services refuse a request without a session.
