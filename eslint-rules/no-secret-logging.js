@@ -52,6 +52,7 @@ const ID_NUMBER_PAIRS = [
   ['id', 'no'],
   ['id', 'num'],
   ['identity', 'number'],
+  ['identification', 'number'],
   ['national', 'id'],
   ['sa', 'id'],
   ['rsa', 'id'],

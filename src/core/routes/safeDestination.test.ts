@@ -24,6 +24,8 @@ describe('safeDestination', () => {
     ['an OTP', '/account?OTP_CODE=123456'],
     ['a passport number', '/account?passportNumber=A123'],
     ['an ID number', '/account?idNumber=8001015009087'],
+    ...['identificationNumber', 'identification_number', 'nationalId', 'saId', 'idnumber'].map((name) => [`an ID number as ${name}`, `/account?${name}=8001015009087`]),
+    ...['tokens', 'pins', 'otps', 'passwords'].map((name) => [`secrets as ${name}`, `/account?${name}=1`]),
     ['a token in any name', '/account?ref=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln'],
     ['a scheme', '/account?next=javascript:alert(1)'],
     ['another site', '/account?next=https://evil.example'],

@@ -1,3 +1,5 @@
+import { isSecretName, JWT_TEXT } from '@/core/utils/secretNames';
+
 import { safeAppPath } from './safeAppPath';
 
 // Where sign-in leads afterwards comes from outside (a link, a route parameter):
@@ -8,35 +10,16 @@ import { safeAppPath } from './safeAppPath';
 export type RouteParams = Record<string, string | string[] | undefined>;
 
 const KEY = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-// Words of a parameter's name that make it secret; "id" only as an ID number.
-const SECRET_WORDS = new Set(['token', 'jwt', 'pin', 'otp', 'password', 'passwd', 'pwd', 'passcode', 'passport', 'secret']);
-const ID_NUMBER = /(^|_)(id|identity)_?(number|no|num)(_|$)/;
-const JWT_TEXT = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 // A scheme ("https:", "javascript:") or a scheme-relative "//host".
 const ADDRESS = /^\s*([A-Za-z][A-Za-z0-9+.-]*:|[\\/]{2})/;
 const CONTROL = /[\u0000-\u001f\u007f]/;
 const MAX_PARAMS = 12;
 const MAX_VALUE = 200;
 
-/** `userToken` → user, token; `OTP_CODE` → otp, code; `voucherPin2` → voucher, pin. */
-function wordsOf(name: string): string[] {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .split(/[^A-Za-z]+/)
-    .map((w) => w.toLowerCase())
-    .filter(Boolean);
-}
-
-function secretName(name: string): boolean {
-  const words = wordsOf(name);
-  return words.some((w) => SECRET_WORDS.has(w)) || ID_NUMBER.test(words.join('_'));
-}
-
 function acceptable(key: string, value: string): boolean {
   return (
     KEY.test(key) &&
-    !secretName(key) &&
+    !isSecretName(key) &&
     value.length <= MAX_VALUE &&
     !CONTROL.test(value) &&
     !JWT_TEXT.test(value) &&

@@ -1,3 +1,5 @@
+import { JWT_TEXT } from '@/core/utils/secretNames';
+
 import * as T from './actionTypes';
 
 // What the crash-report store enhancer may attach: the store's recent actions
@@ -10,8 +12,6 @@ export const FILTERED = '[Filtered]';
 // OTPs, ID and passport numbers, JWTs).
 // `tokenVerify` holds the token of a user still to verify an identity.
 const SENSITIVE_KEY = /(token|tokenverify|jwt|pin|otp|password|secret|passport|id_?number|identificationnumber)$/i;
-// A JWT-looking text, whatever field it sits in.
-const JWT_TEXT = /^eyJ[\w-]*\.[\w-]+\.[\w-]*$/;
 
 // Actions whose whole payload is a session token.
 const TOKEN_ACTIONS = new Set<string>([T.LOGIN_SUCCESS, T.LOGIN_VERIFY, T.REFRESH_TOKEN]);
