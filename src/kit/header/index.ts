@@ -1,6 +1,5 @@
 export { back } from './back';
 export { useBack } from './useBack';
-export { useRefuseRemoval } from './useRefuseRemoval';
 export { KorvaniHeader } from './KorvaniHeader';
 export { useHeaderOptions, buildHeaderOptions, headerSet, HeaderTitle, BackArrow } from './useHeaderOptions';
 export type { HeaderOptionProps, HeaderOptions } from './useHeaderOptions';

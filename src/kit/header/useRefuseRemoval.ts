@@ -1,10 +1,9 @@
 import { useNavigation, useRoute } from 'expo-router';
 import { usePreventRemoveContext } from 'expo-router/react-navigation';
 import { useEffect, useId } from 'react';
+import { useStore } from 'react-redux';
 
-import { store } from '@/core/store/store';
-
-const signedIn = () => Boolean(store.getState().auth?.token);
+import type { RootState } from '@/core/store/store';
 
 /**
  * While `refuse` holds, every navigation that would take this screen off the
@@ -19,19 +18,20 @@ export function useRefuseRemoval(refuse: boolean): void {
   const navigation = useNavigation();
   const { key } = useRoute();
   const { setPreventRemove } = usePreventRemoveContext();
+  const store = useStore<RootState>();
 
   useEffect(() => {
     if (!refuse) return undefined;
     // The navigator stops the native back gesture itself; sign-out never uses it.
     setPreventRemove(id, key, true);
     const removeListener = navigation.addListener('beforeRemove', (event) => {
-      if (signedIn()) event.preventDefault();
+      if (store.getState().auth?.token) event.preventDefault();
     });
     return () => {
       removeListener();
       setPreventRemove(id, key, false);
     };
-  }, [refuse, id, key, navigation, setPreventRemove]);
+  }, [refuse, id, key, navigation, setPreventRemove, store]);
 }
 
 export default useRefuseRemoval;
