@@ -1,13 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFormContext } from 'react-hook-form';
 
 import { changeUserMobileNumber } from '@/core/api';
 import { useAppSelector } from '@/core/store/hooks';
 import { ConfirmationPhoneIcon } from '@/kit/artwork';
 import { toE164 } from '@/kit/contacts/numbers';
 import { ErrorOverlay } from '@/kit/errors';
-import { Checkbox, FieldCellphoneNumber, Form } from '@/kit/form';
+import { Checkbox, FieldCellphoneNumber, FieldRefusal, Form } from '@/kit/form';
 import { useWizard } from '@/kit/steps';
 import { cellphoneValidator, yup } from '@/kit/validators';
 import { CustomButton } from '@/kit/widgets';
@@ -25,16 +24,6 @@ type Values = { phone: string; sms?: boolean };
 
 /** The international form the service expects ("+27" and nine digits), or the text as typed when it is no number. */
 export const toE164Number = (text: string) => toE164(text.trim()) ?? text.trim();
-
-/** Puts the service's refusal of the number under the field. */
-function PhoneRefusal({ refusal }: { refusal: { text: string } | null }) {
-  const { setError } = useFormContext();
-  // A new record each time, so the same text refused twice shows again.
-  useEffect(() => {
-    if (refusal) setError('phone', { type: 'service', message: refusal.text });
-  }, [refusal, setError]);
-  return null;
-}
 
 export type ChangeNumberNumberFormProps = { setNewNumber: (number: string) => void };
 
@@ -90,7 +79,7 @@ export function ChangeNumberNumberForm({ setNewNumber }: ChangeNumberNumberFormP
             textContentType="telephoneNumber"
           />
           <Checkbox name="sms" label="I can receive an SMS on this number" />
-          <PhoneRefusal refusal={refusal} />
+          <FieldRefusal name="phone" type="service" refusal={refusal} />
         </View>
       </Form>
       <ErrorOverlay error={error} dismiss={() => setError('')} />

@@ -1,10 +1,10 @@
 import Feather from '@/kit/icons/Feather';
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { useFormContext } from 'react-hook-form';
+import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MobileNumberErrors } from '@/core/messages';
 import { FieldCellphoneNumber } from '@/kit/form/FieldCellphoneNumber';
+import { FieldRefusal } from '@/kit/form/FieldRefusal';
 import { Form } from '@/kit/form/Form';
 import type { FormState } from '@/kit/form/formState';
 import type { KeyboardAvoidingViewProps } from '@/kit/form/KeyboardAvoidingView';
@@ -27,15 +27,6 @@ export type SelectMobileNumberProps = {
 };
 
 type Values = { mobileNumber: string; name: string };
-
-/** Puts the refusal under the number field until it changes; a new record each time, so a repeat shows again. */
-function NumberRefusal({ refusal }: { refusal: { text: string } | null }) {
-  const { setError } = useFormContext<Values>();
-  useEffect(() => {
-    if (refusal) setError('mobileNumber', { type: 'manual', message: refusal.text });
-  }, [refusal, setError]);
-  return null;
-}
 
 /** Whom a transfer or purchase is for: typed, a recent contact or one from the phone book. */
 export function SelectMobileNumber({
@@ -79,7 +70,7 @@ export function SelectMobileNumber({
     >
       {(form) => (
         <View style={styles.body}>
-          <NumberRefusal refusal={refusal} />
+          <FieldRefusal name="mobileNumber" refusal={refusal} />
           <Text style={styles.heading}>{heading}</Text>
           {onSelectMyNumber ? (
             <>

@@ -1,6 +1,7 @@
 export { Form, type FormProps } from './Form';
 export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
 export { FieldInput, type FieldInputProps } from './FieldInput';
+export { FieldRefusal, type FieldRefusalProps } from './FieldRefusal';
 export { FieldCellphoneNumber, type FieldCellphoneNumberProps } from './FieldCellphoneNumber';
 export { FormInputAmount, type FormInputAmountProps } from './FormInputAmount';
 export { Checkbox, type CheckboxProps } from './Checkbox';
