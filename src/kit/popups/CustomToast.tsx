@@ -71,15 +71,10 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
   // Where the strip is going and what follows once it is there.
   private target = 0;
   private targetReached: (() => void) | undefined;
-  private value = 0;
-  private valueListener: string;
 
   constructor(props: CustomToastProps) {
     super(props);
     this.state = { message: props.message, toastColor: '#FEF7E8', buttonColor: 'transparent', messageColor: 'transparent', up: false };
-    this.valueListener = this.progress.addListener(({ value }) => {
-      this.value = value;
-    });
   }
 
   componentDidMount() {
@@ -94,7 +89,6 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
     this.mounted = false;
     this.clearHideTimer();
     this.progress.stopAnimation();
-    this.progress.removeListener(this.valueListener);
   }
 
   setToastType(message: string | null | undefined, type: ToastType) {
@@ -166,8 +160,10 @@ export class CustomToast extends React.Component<CustomToastProps, State> {
    */
   private resume = () => {
     if (!this.mounted) return;
-    if (this.value !== this.target) this.run(ANIMATION_MS * Math.abs(this.target - this.value));
-    else if (this.targetReached) this.run(0);
+    this.progress.stopAnimation((value) => {
+      if (value !== this.target) this.run(ANIMATION_MS * Math.abs(this.target - value));
+      else if (this.targetReached) this.run(0);
+    });
   };
 
   render() {
