@@ -12,6 +12,7 @@ import { CustomToast, ToastDurations } from '@/kit/popups';
 import { SpecialWebView } from '@/kit/webview';
 
 import { clearError, getLatestTerms } from './termsActions';
+import { termsPageTitle } from './termsTitle';
 
 const TYPES = ['PRIVACY', 'TERMS_CASH', 'TERMS_STAMPS'] as const;
 type DocumentType = (typeof TYPES)[number];
@@ -40,7 +41,7 @@ export function TermsAndConditionsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const title = type === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions';
+  const title = termsPageTitle(type);
   let body: React.ReactNode;
   if (loading) body = <Loader />;
   else if (url) body = <SpecialWebView uri={url} style={styles.full} />;

@@ -3,11 +3,13 @@ import React from 'react';
 
 import LightStackLayout from '@/kit/header/LightStackLayout';
 
-import { filledParamOr, titleOptions } from './routeTitles';
+import { faqDetailTitle } from '@/stores/faq/faqTitle';
+
+import { firstRouteParam, titleOptions } from './routeTitles';
 
 const options = { title: 'FAQs' };
 // A question is titled by its category, or "FAQs" without one.
-const detailOptions = titleOptions({ detail: filledParamOr('categoryName', 'FAQs') });
+const detailOptions = titleOptions({ detail: (params) => faqDetailTitle(firstRouteParam(params, 'categoryName')) });
 
 /** The FAQ pages under the light header. */
 export default function FaqLayout() {

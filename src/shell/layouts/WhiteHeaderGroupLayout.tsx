@@ -3,11 +3,13 @@ import React from 'react';
 
 import LightStackLayout from '@/kit/header/LightStackLayout';
 
-import { textParam, titleOptions } from './routeTitles';
+import { termsPageTitle } from '@/onboarding/terms/termsTitle';
+
+import { firstRouteParam, titleOptions } from './routeTitles';
 
 // The terms page is titled by the document it shows.
 const termsOptions = titleOptions({
-  'auth/terms-and-conditions': (params) => (textParam(params, 'termsType') === 'PRIVACY' ? 'Data Privacy Policy' : 'Terms & Conditions'),
+  'auth/terms-and-conditions': (params) => termsPageTitle(firstRouteParam(params, 'termsType')),
 });
 
 /** Screens outside the main stack that take the light header. */

@@ -1,4 +1,13 @@
-import { filledParamOr, paramOr, type RouteTitle } from './routeTitles';
+import { paramOr, type PrepaidFlowParams } from '@/purchases/prepaid/flowParams';
+import { gamingStep, networkStep, recipientStep } from '@/purchases/prepaid/steps';
+import { ozowTitle } from '@/wallet/ozow/ozowResult';
+import { walletSelectTitle } from '@/wallet/walletSelect/walletSelectTitle';
+
+import { routeParam, type RouteTitle } from './routeTitles';
+
+const title = (params: Parameters<typeof routeParam>[0]) => routeParam(params, 'title');
+const prepaid = (params: Parameters<typeof routeParam>[0]) => (params ?? {}) as PrepaidFlowParams;
+const ozow: RouteTitle = (params) => ozowTitle(title(params));
 
 // The titles of the main stack's screens. Screens that hide the header (the
 // dashboards, receipts, the pending page, "/reset") and the screens given no
@@ -18,13 +27,13 @@ export const headerGroupTitles: Readonly<Record<string, RouteTitle>> = {
 
   'load-cash/index': 'Pay In-Store',
   'mobile-deposit/index': 'Mobile Deposit',
-  'mobile-deposit/wallet-select': filledParamOr('title', 'Mobile Deposit'),
+  'mobile-deposit/wallet-select': (params) => walletSelectTitle(title(params)),
   'mobile-deposit/deposit-option': 'Mobile Deposit',
   'mobile-deposit/enter-ozow-amount': 'Mobile Deposit',
-  'mobile-deposit/ozow-notification': filledParamOr('title', 'Send Vouchers'),
+  'mobile-deposit/ozow-notification': ozow,
 
-  'ozow/index': filledParamOr('title', 'Send Vouchers'),
-  'ozow/select-phone-number': filledParamOr('title', 'Send Vouchers'),
+  'ozow/index': ozow,
+  'ozow/select-phone-number': ozow,
   'ozow/enter-details': 'Send Vouchers',
   'ozow/choose-amount': 'Send Vouchers',
   'ozow/terms': 'Terms and Conditions',
@@ -43,19 +52,19 @@ export const headerGroupTitles: Readonly<Record<string, RouteTitle>> = {
 
   'buy/prepaid/index': 'Buy Prepaid',
   'buy/prepaid/wallet-select': 'Buy Prepaid',
-  'buy/prepaid/select-phone-number': paramOr('title', 'Buy Prepaid'),
-  'buy/prepaid/airtime/index': paramOr('title', 'Buy Prepaid'),
+  'buy/prepaid/select-phone-number': (params) => recipientStep(prepaid(params)).title,
+  'buy/prepaid/airtime/index': (params) => networkStep(prepaid(params)).title,
   'buy/prepaid/airtime/select-contact': 'Buy Prepaid',
-  'buy/prepaid/airtime/choose-option': paramOr('title', 'Buy Prepaid'),
-  'buy/prepaid/airtime/enter-amount': paramOr('title', 'Buy Prepaid'),
-  'buy/prepaid/airtime/choose-data-bundle': paramOr('title', 'Buy Data'),
+  'buy/prepaid/airtime/choose-option': (params) => paramOr(title(params), 'Buy Prepaid'),
+  'buy/prepaid/airtime/enter-amount': (params) => paramOr(title(params), 'Buy Prepaid'),
+  'buy/prepaid/airtime/choose-data-bundle': (params) => paramOr(title(params), 'Buy Data'),
   'buy/prepaid/airtime/summary': 'Summary',
   'buy/prepaid/airtime/history': 'Voucher History',
   'buy/prepaid/electricity/index': 'Buy Electricity',
   'buy/prepaid/electricity/amount': 'Buy Electricity',
   'buy/prepaid/electricity/summary': 'Purchase Summary',
   'buy/prepaid/electricity/history': 'Voucher History',
-  'buy/prepaid/gaming/index': paramOr('title', 'Gaming'),
+  'buy/prepaid/gaming/index': (params) => gamingStep(prepaid(params)).title,
   'buy/prepaid/gaming/select-phone': 'Gaming',
   'buy/prepaid/gaming/hollywood-bets/amounts': 'Hollywood Bets',
   'buy/prepaid/gaming/hollywood-bets/summary': 'Purchase Summary',

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { routeList } from '@/core/routes/routeList';
 import { withSuspense } from '@/kit/loaders';
 
-import { openRoute, routeTree, urlOf } from './appRouteTree.fixture';
+import { openRoute, routeFiles, routeTree, urlOf } from './appRouteTree.fixture';
 
 // The header title each screen is given, by path. Screens whose header is hidden,
 // and screens given no title, stand under an empty one.
@@ -202,6 +202,8 @@ afterEach(() => jest.restoreAllMocks());
 describe('header titles, known before the screen draws', () => {
   it('every route has its title here', () => {
     expect(routeList.map((r) => r.path).filter((p) => !(p in TITLES))).toEqual([]);
+    // A route file on disk that the route list leaves out would go unchecked.
+    expect(routeFiles.filter((file) => file !== '+not-found' && !routeList.some((r) => r.file === file))).toEqual([]);
   });
 
   it.each(routeList.map((r) => [r.path, r.file, TITLES[r.path]] as const))('%s: %p while loading and over the error panel', async (_path, file, title) => {

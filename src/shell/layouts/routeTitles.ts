@@ -4,27 +4,17 @@
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
-/** A route's title: fixed, or worked out from its parameters as the screen does. */
+/** A route's title: fixed, or worked out from its parameters by the screen's own rule. */
 export type RouteTitle = string | ((params: Params) => string);
 
-/** A parameter as text; a repeated query key gives its first entry. */
-export function textParam(params: Params, name: string): string | undefined {
+/** A route's parameter, as the router hands it to the screen. */
+export const routeParam = (params: Params, name: string): string | string[] | undefined => {
   const value = params?.[name];
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
-}
+  return typeof value === 'string' || Array.isArray(value) ? (value as string | string[]) : undefined;
+};
 
-/** The parameter when present (even empty), else the fallback. */
-export const paramOr =
-  (name: string, fallback: string): RouteTitle =>
-  (params) =>
-    textParam(params, name) ?? fallback;
-
-/** The parameter when present and not empty, else the fallback. */
-export const filledParamOr =
-  (name: string, fallback: string): RouteTitle =>
-  (params) =>
-    textParam(params, name) || fallback;
+/** Its first entry, where a query repeats the key. */
+export const firstRouteParam = (params: Params, name: string): string | undefined => [routeParam(params, name)].flat()[0];
 
 type RouteLike = { name: string; params?: object };
 

@@ -5,6 +5,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import ScreenMarker from '@/core/routes/ScreenMarker';
 import { Colors } from '@/kit/theme';
 
+import { faqDetailTitle } from './faqTitle';
+
 type Params = { categoryName?: string; questionText?: string; answerText?: string };
 
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value) ?? '';
@@ -15,7 +17,7 @@ export function FAQsDetailScreen() {
   const categoryName = one(params.categoryName);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Stack.Screen options={{ title: categoryName || 'FAQs' }} />
+      <Stack.Screen options={{ title: faqDetailTitle(categoryName) }} />
       <ScreenMarker label="screen_faqsdetail" />
       <Text style={styles.question}>{one(params.questionText)}</Text>
       <Text style={styles.answer}>{one(params.answerText)}</Text>

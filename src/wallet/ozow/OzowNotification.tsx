@@ -9,7 +9,7 @@ import { KorvaniHeader } from '@/kit/header';
 import { Colors } from '@/kit/theme';
 import { CustomButton } from '@/kit/widgets/CustomButton';
 
-import { nextScreenOr, param } from './ozowResult';
+import { nextScreenOr, ozowTitle, param } from './ozowResult';
 import { OzowSwitch } from './OzowSwitch';
 
 export const OZOW_INTRO_TEXT =
@@ -39,7 +39,7 @@ function Bullet({ text }: { text: string }) {
 /** "/mobile-deposit/ozow-notification": what Ozow is, before the first payment. */
 export function OzowNotification() {
   const params = useLocalSearchParams<{ title?: string; nextScreen?: string }>();
-  const title = param(params.title) || 'Send Vouchers';
+  const title = ozowTitle(params.title);
   const next = nextScreenOr(param(params.nextScreen), '/ozow/enter-details');
   const [skip, setSkip] = useState(false);
   const going = useRef(false);

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
 
 import { getLumoraOzowStatusAction, getOzowStatusAction } from './ozowActions';
-import { isDeposit, nextScreenOr, param, resultOf } from './ozowResult';
+import { isDeposit, nextScreenOr, ozowTitle, param, resultOf } from './ozowResult';
 import { OzowWebView } from './OzowWebView';
 import { useOzowStatusPoll, type PollTimers } from './useOzowStatusPoll';
 
@@ -44,10 +44,9 @@ export function OzowWebviewContainer({ timers }: { timers?: PollTimers }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
 
-  const title = param(params.title);
   return (
     <View style={{ flex: 1 }}>
-      <KorvaniHeader title={title ? title : 'Send Vouchers'} headerLeft={noBack} headerBackVisible={false} />
+      <KorvaniHeader title={ozowTitle(params.title)} headerLeft={noBack} headerBackVisible={false} />
       <ScreenMarker label="screen_ozowwebviewcontainer" />
       <OzowWebView uri={param(params.uri)} shouldInjectDisableZoomJS />
     </View>

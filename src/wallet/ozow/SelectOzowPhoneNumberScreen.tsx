@@ -7,7 +7,7 @@ import { cleanNonNumericCharsExceptPlusSign, removeSpaces } from '@/core/utils/t
 import { SelectMobileNumber } from '@/kit/contacts/SelectMobileNumber';
 import { KorvaniHeader } from '@/kit/header';
 
-import { param } from './ozowResult';
+import { ozowTitle } from './ozowResult';
 
 // The step stays busy after "Next": the amount screen is pushed once.
 const never = () => new Promise<void>(() => undefined);
@@ -15,7 +15,7 @@ const never = () => new Promise<void>(() => undefined);
 /** "/ozow/select-phone-number": who receives the vouchers. */
 export function SelectOzowPhoneNumberScreen() {
   const { title, ...passed } = useLocalSearchParams<Record<string, string>>();
-  const heading = param(title) || 'Send Vouchers';
+  const heading = ozowTitle(title);
 
   const submit = ({ mobileNumber }: { mobileNumber: string }) => {
     const number = cleanNonNumericCharsExceptPlusSign(removeSpaces(mobileNumber));

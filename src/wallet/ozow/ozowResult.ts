@@ -21,3 +21,6 @@ export function nextScreenOr(candidate: unknown, fallback: string): string {
 export const isDeposit = (nextScreen: unknown) => typeof nextScreen === 'string' && nextScreen !== '' && nextScreen !== '/';
 
 export const param = (v: string | string[] | undefined): string => (Array.isArray(v) ? (v[0] ?? '') : (v ?? ''));
+
+/** The Ozow screens' title: the one handed on, or "Send Vouchers". */
+export const ozowTitle = (title: string | string[] | undefined): string => param(title) || 'Send Vouchers';

@@ -8,15 +8,15 @@ import { safeAppPath } from '@/core/routes/safeAppPath';
 import { useAppDispatch } from '@/core/store/hooks';
 import { KorvaniHeader } from '@/kit/header';
 
+import { filledText, walletSelectTitle } from './walletSelectTitle';
 import { WalletSelectScreen } from './WalletSelectScreen';
 
 export const DEFAULT_NEXT_SCREEN = '/mobile-deposit/deposit-option';
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** Where "Next" leads: the given path when it is one of the app's routes, else the deposit options. */
 export function nextScreenOf(param: unknown): string {
-  return safeAppPath(text(param)) ?? DEFAULT_NEXT_SCREEN;
+  return safeAppPath(filledText(param)) ?? DEFAULT_NEXT_SCREEN;
 }
 
 /** "/mobile-deposit/wallet-select": stores the chosen account and goes on to `nextScreen`. */
@@ -34,8 +34,8 @@ export default function WalletSelect() {
   return (
     <>
       <ScreenMarker label="screen_walletselect" />
-      <KorvaniHeader title={text(params.title) ?? 'Mobile Deposit'} />
-      <WalletSelectScreen title={text(params.subHeader)} onSelect={onSelect} hideDepositButton />
+      <KorvaniHeader title={walletSelectTitle(params.title)} />
+      <WalletSelectScreen title={filledText(params.subHeader)} onSelect={onSelect} hideDepositButton />
     </>
   );
 }
