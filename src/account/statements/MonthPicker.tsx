@@ -33,24 +33,16 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
   const chosen = options.find((o) => o.value === value);
   // Each opening scrolls the wheel once to the month it opens on, in the middle, as
   // soon as the wheel and that month have been laid out.
+  const [opensOn, setOpensOn] = useState<string | null>(null);
   const wheel = useRef<ScrollView>(null);
-  const placing = useRef<{ value: string | null; top?: number; height?: number; viewport?: number; done: boolean }>({ value: null, done: true });
-  const place = () => {
-    const p = placing.current;
+  const placing = useRef<{ top?: number; height?: number; viewport?: number; done: boolean }>({ done: true });
+  const place = (layout: Partial<typeof placing.current>) => {
+    const p = Object.assign(placing.current, layout);
     if (p.done || p.top === undefined || p.height === undefined || p.viewport === undefined) return;
     p.done = true;
     wheel.current?.scrollTo({ y: Math.max(0, p.top - (p.viewport - p.height) / 2), animated: false });
   };
-  const onWheelLayout = (e: LayoutChangeEvent) => {
-    placing.current.viewport = e.nativeEvent.layout.height;
-    place();
-  };
-  const onOptionLayout = (optionValue: string) => (e: LayoutChangeEvent) => {
-    if (optionValue !== placing.current.value) return;
-    placing.current.top = e.nativeEvent.layout.y;
-    placing.current.height = e.nativeEvent.layout.height;
-    place();
-  };
+  const onOpenedOnLayout = (e: LayoutChangeEvent) => place({ top: e.nativeEvent.layout.y, height: e.nativeEvent.layout.height });
 
   // A value that left the list is no value.
   useEffect(() => {
@@ -75,7 +67,8 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
     // The field's month, else the newest; an empty list selects nothing.
     const opensOn = chosen?.value ?? options[0]?.value ?? null;
     setSelected(opensOn);
-    placing.current = { value: opensOn, done: opensOn === null };
+    setOpensOn(opensOn);
+    placing.current = { done: opensOn === null };
     setMounted(true);
     setOpen(true);
   };
@@ -111,7 +104,12 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                 <Text style={styles.modalTitle}>{modalTitle}</Text>
                 <MaterialCommunityIcons name="chevron-up" size={22} color={Colors.korvaniDarkGrey4} />
               </Pressable>
-              <ScrollView ref={wheel} onLayout={onWheelLayout} style={styles.wheel} contentContainerStyle={styles.wheelContent}>
+              <ScrollView
+                ref={wheel}
+                onLayout={(e) => place({ viewport: e.nativeEvent.layout.height })}
+                style={styles.wheel}
+                contentContainerStyle={styles.wheelContent}
+              >
                 {options.map((o) => {
                   const on = o.value === selected;
                   return (
@@ -123,7 +121,7 @@ export function MonthPicker({ name, placeholder, options, modalTitle, serverErro
                       // The web build reads only aria-selected.
                       aria-selected={on}
                       onPress={() => setSelected(o.value)}
-                      onLayout={onOptionLayout(o.value)}
+                      onLayout={o.value === opensOn ? onOpenedOnLayout : undefined}
                       style={[styles.option, on && styles.optionOn]}
                     >
                       <Text style={[styles.optionText, on && styles.optionTextOn]}>{o.label}</Text>
