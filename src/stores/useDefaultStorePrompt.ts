@@ -61,5 +61,5 @@ export function useDefaultStorePrompt(store: { key?: unknown; store_name?: unkno
   };
 
   // The prompt is a modal, drawn over whatever page is in front.
-  return { visible: visible && focused && !chosen, accept, close: () => setVisible(false), userNumber };
+  return { visible: visible && focused, accept, close: () => setVisible(false), userNumber };
 }
