@@ -3,12 +3,13 @@ import React, { useCallback, useState, type ComponentType } from 'react';
 
 import { reloadBalancesAction } from '@/core/actions';
 import { DEFAULT_ERROR_MESSAGE } from '@/core/http/extractErrorMessage';
+import type { RouteParams } from '@/core/routes/safeDestination';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { RootState } from '@/core/store/store';
 
 import { ErrorBoundary } from './ErrorBoundary';
 
-export type RouteParams = Record<string, string | string[] | undefined>;
+export type { RouteParams };
 
 /** Whether the route's parameters, with what the store holds, may be acted on. */
 export type RouteCheck = (params: RouteParams, state: RootState) => boolean;
