@@ -1,18 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Slot, Stack, useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as api from '@/core/api';
 import { userToken } from '@/core/auth/testing/signInFakes';
 import { swrCache } from '@/core/hooks/cache';
 import { useMaketingPreferences, useMarketingEmail } from '@/core/hooks';
-import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
 import { onboarding } from '@/core/onboarding/onboardingClient';
 import * as T from '@/core/store/actionTypes';
 import { store } from '@/core/store/store';
+import { StoreRoot } from '@/kit/testing/StoreRoot';
 import { withSession } from '@/kit/session/withSession';
 import RegisterTCsScreen from '@/onboarding/terms/RegisterTCsScreen';
 import { ReverificationNeededInner } from '@/onboarding/start/ReverificationNeededInner';
@@ -84,13 +83,7 @@ const Shown = withSession(function Form() {
 }, FORM);
 
 const ROUTES = {
-  _layout: () => (
-    <Provider store={store}>
-      <SwrCacheProvider>
-        <Slot />
-      </SwrCacheProvider>
-    </Provider>
-  ),
+  _layout: StoreRoot,
   '(header)/_layout': () => <Stack />,
   '(header)/account': () => <Text>Dashboard</Text>,
   '(header)/savings-pockets/CreateSavingsGoalScreen': Shown,

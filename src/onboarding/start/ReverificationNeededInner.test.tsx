@@ -1,20 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
-import { router, Slot, Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import React from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { getAccounts } from '@/core/api';
 import { makeJwt } from '@/core/api/testing/jwt';
 import { recordingAdapter } from '@/core/api/testing/recordingAdapter';
 import { logout } from '@/core/auth/logout';
 import { handOffSession } from '@/core/auth/sessionHandoff';
-import { SwrCacheProvider } from '@/core/hooks/SwrCacheProvider';
 import { walletClient } from '@/core/http';
 import { writeCacheEntry } from '@/core/onboarding/cacheWrite';
 import * as T from '@/core/store/actionTypes';
 import { store } from '@/core/store/store';
+import { StoreRoot } from '@/kit/testing/StoreRoot';
 import { fakeBackKey } from '@/kit/header/fakeBackKey';
 
 import { ReverificationNeededInner } from './ReverificationNeededInner';
@@ -49,13 +48,7 @@ async function noticeInFront(days: number) {
   const pressBack = fakeBackKey();
   const routes = renderRouter(
     {
-      _layout: () => (
-        <Provider store={store}>
-          <SwrCacheProvider>
-            <Slot />
-          </SwrCacheProvider>
-        </Provider>
-      ),
+      _layout: StoreRoot,
       '(header)/_layout': () => <Stack />,
       '(header)/index': () => <Text>Welcome</Text>,
       '(header)/account': () => <Text>Dashboard</Text>,
